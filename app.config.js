@@ -1,0 +1,11 @@
+// A release build must name its backend; a development build falls back to the dev backend.
+module.exports = ({ config }) => {
+  const isRelease = process.env.NODE_ENV === 'production' && process.env.KELVO_DEV_BUILD !== '1';
+  if (isRelease && !process.env.EXPO_PUBLIC_BACKEND_HOST) {
+    throw new Error(
+      'EXPO_PUBLIC_BACKEND_HOST is not set: a release build needs the backend host ' +
+        '(set KELVO_DEV_BUILD=1 to build against the dev backend).',
+    );
+  }
+  return config;
+};

@@ -1,0 +1,3 @@
+import { HomeScreen } from '@/catalogue/home/HomeScreen';
+
+export default HomeScreen;
