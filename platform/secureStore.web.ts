@@ -1,0 +1,24 @@
+// The web has no keychain: values live in localStorage under their own prefix.
+const PREFIX = 'kelvo-secure:';
+
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export const secureStore = {
+  async getItem(key: string): Promise<string | null> {
+    return storage()?.getItem(PREFIX + key) ?? null;
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    const store = storage();
+    if (!store) throw new Error('Storage is not available');
+    store.setItem(PREFIX + key, value);
+  },
+  async removeItem(key: string): Promise<void> {
+    storage()?.removeItem(PREFIX + key);
+  },
+};
