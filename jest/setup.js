@@ -64,3 +64,18 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
   log: jest.fn(),
 }));
+
+// An in-memory keychain, emptied with `require('expo-secure-store').__reset()`.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});
