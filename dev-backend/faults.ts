@@ -1,0 +1,77 @@
+/** One path's failure: every matching request (or a share of them) gets this answer. */
+export interface PathFault {
+  /** The request path without its query; a trailing "*" matches any path with that start. */
+  path: string;
+  method?: string;
+  status: number;
+  /** The error body's code; the body is {code, message} unless `body` is given. */
+  code?: string;
+  message?: string;
+  /** A raw body (for example an HTML error page) sent as it stands. */
+  body?: string;
+  contentType?: string;
+  /** Share of matching requests that fail, 0 to 1; 1 when absent. Deterministic: 0.5 fails every second one. */
+  rate?: number;
+}
+
+export interface FaultSettings {
+  latencyMs: number;
+  errors: PathFault[];
+}
+
+export const NO_FAULTS: FaultSettings = { latencyMs: 0, errors: [] };
+
+export function parseFaultSettings(value: unknown): FaultSettings {
+  if (typeof value !== 'object' || value === null)
+    throw new Error('fault settings must be an object');
+  const record = value as Record<string, unknown>;
+  const latencyMs = record.latencyMs ?? 0;
+  if (typeof latencyMs !== 'number' || !(latencyMs >= 0))
+    throw new Error('latencyMs must be a number ≥ 0');
+  const errors = record.errors ?? [];
+  if (!Array.isArray(errors)) throw new Error('errors must be a list');
+  for (const fault of errors) {
+    if (typeof fault?.path !== 'string' || typeof fault?.status !== 'number') {
+      throw new Error('each error needs a path and a status');
+    }
+  }
+  return { latencyMs, errors: errors as PathFault[] };
+}
+
+export class FaultSwitches {
+  private settings: FaultSettings = NO_FAULTS;
+  private readonly seen = new Map<PathFault, number>();
+
+  constructor(initial: FaultSettings = NO_FAULTS) {
+    this.set(initial);
+  }
+
+  get(): FaultSettings {
+    return this.settings;
+  }
+
+  set(settings: FaultSettings): void {
+    this.settings = settings;
+    this.seen.clear();
+  }
+
+  reset(): void {
+    this.set(NO_FAULTS);
+  }
+
+  /** The fault this request meets, if any; counts the request toward the fault's rate. */
+  match(method: string, path: string): PathFault | undefined {
+    for (const fault of this.settings.errors) {
+      if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) continue;
+      const matches = fault.path.endsWith('*')
+        ? path.startsWith(fault.path.slice(0, -1))
+        : path === fault.path;
+      if (!matches) continue;
+      const rate = fault.rate ?? 1;
+      const n = this.seen.get(fault) ?? 0;
+      this.seen.set(fault, n + 1);
+      if (Math.floor((n + 1) * rate) > Math.floor(n * rate)) return fault;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../server';
+
+/** The merchant's QR payment socket. */
+const paymentSocketRoutes: RouteModule = () => {};
+
+export default paymentSocketRoutes;
