@@ -26,5 +26,5 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
     '^(\\.{1,2}/.*)/postinstall\\.mjs$': '$1/postinstall.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/dev-backend/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
