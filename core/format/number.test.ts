@@ -1,0 +1,139 @@
+import { translator } from '@/core/translation';
+
+import {
+  formatCurrency,
+  formatDistance,
+  formatMixedText,
+  formatNumber,
+  formatTimeRange,
+} from './number';
+
+// Node's ICU carries the Nepali locale data that browsers here lack; it is the oracle for digits,
+// grouping and rounding. The marker it writes for NPR is swapped for our currency sign.
+const LOCALE = { en: 'en-IN', ne: 'ne-NP' } as const;
+const icuNumber = (lang: 'en' | 'ne', value: number) =>
+  new Intl.NumberFormat(LOCALE[lang], { maximumFractionDigits: 2 }).format(value);
+const icuCurrency = (lang: 'en' | 'ne', value: number) =>
+  new Intl.NumberFormat(LOCALE[lang], {
+    style: 'currency',
+    currency: 'NPR',
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  })
+    .format(value)
+    .replace(/^(-?)(?:रू|Rs)/, '$1रु');
+
+const VALUES = [
+  0, 5, 12, 999, 1000, 1500, 99999, 100000, 250.5, 99.999, 0.005, 1.005, 2.675, 0.995, 999.995,
+  1234567.891, 12345678.9, 1e15, 123456789012345680000, 1e21, 1e-7, -1, -0.5, -1234.5, -100000,
+  -99.999,
+];
+
+const setLanguage = (lang: string) => {
+  translator.locale = lang;
+};
+
+afterEach(() => setLanguage('en'));
+
+test('the oracle has Nepali locale data', () => {
+  expect(icuNumber('ne', 100000)).toBe('१,००,०००');
+});
+
+describe.each(['en', 'ne'] as const)('in %s, against Intl', (lang) => {
+  beforeEach(() => setLanguage(lang));
+
+  test.each(VALUES)('formatNumber(%p)', (value) => {
+    expect(formatNumber(value)).toBe(icuNumber(lang, value));
+  });
+
+  test.each(VALUES)('formatCurrency(%p)', (value) => {
+    expect(formatCurrency(value)).toBe(icuCurrency(lang, value));
+  });
+});
+
+describe('formatCurrency', () => {
+  test.each([
+    ['en', 250.5, undefined, 'रु 250.5'],
+    ['ne', 250.5, undefined, 'रु २५०.५'],
+    ['en', 1500, undefined, 'रु 1,500'],
+    ['en', 1500, '', '1,500'],
+    ['ne', 1500, '', '१,५००'],
+    ['en', 99.999, undefined, 'रु 100'],
+    ['en', '1499.50', undefined, 'रु 1,499.5'],
+    ['en', -20, '', '-20'],
+    ['en', 1500, 'NPR', 'NPR 1,500'],
+  ])('in %s, %p with prefix %p gives %p', (lang, amount, prefix, expected) => {
+    setLanguage(lang);
+    // the sign and the amount are joined by a no-break space, as the platform's format does
+    expect(formatCurrency(amount, prefix).replace(/\u00A0/g, ' ')).toBe(expected);
+  });
+
+  test('a value that rounds to zero loses its minus sign', () => {
+    expect(formatCurrency(-0.004, '')).toBe('0');
+    expect(formatNumber(-0.004)).toBe('0');
+  });
+
+  test.each([NaN, Infinity, 'abc', '', '12abc', null, undefined])('%p gives ""', (value) => {
+    expect(formatCurrency(value as number)).toBe('');
+    expect(formatNumber(value as number)).toBe('');
+  });
+});
+
+describe('formatNumber', () => {
+  test.each([
+    [100000, '1,00,000'],
+    ['05', '5'],
+    ['2.50', '2.5'],
+    [' 7 ', '7'],
+    ['१२३४', '1,234'],
+  ])('%p gives %p', (value, expected) => {
+    expect(formatNumber(value)).toBe(expected);
+  });
+});
+
+test('formatMixedText changes only digits, and only in Nepali', () => {
+  expect(formatMixedText('Order #123, 10:30')).toBe('Order #123, 10:30');
+  setLanguage('ne');
+  expect(formatMixedText('Order #123, 10:30')).toBe('Order #१२३, १०:३०');
+  expect(formatMixedText(4567)).toBe('४५६७');
+  expect(formatMixedText(undefined)).toBe('');
+});
+
+describe('formatTimeRange', () => {
+  test.each([
+    [0, 1, '12AM - 1AM', 'विहान १२ - १ बजे'],
+    [11, 12, '11AM - 12AM', 'विहान ११ - १२ बजे'],
+    [12, 13, '12PM - 1PM', 'दिउँसो १२ - १ बजे'],
+    [14, 15, '2PM - 3PM', 'दिउँसो २ - ३ बजे'],
+    [15, 16, '3PM - 4PM', 'साँझ ३ - ४ बजे'],
+    [17, 18, '5PM - 6PM', 'साँझ ५ - ६ बजे'],
+    [18, 19, '6PM - 7PM', 'राति ६ - ७ बजे'],
+    [23, 0, '11PM - 12PM', 'राति ११ - १२ बजे'],
+  ])('%p to %p', (from, to, en, ne) => {
+    expect(formatTimeRange(from, to)).toBe(en);
+    setLanguage('ne');
+    expect(formatTimeRange(from, to)).toBe(ne);
+  });
+});
+
+describe('formatDistance', () => {
+  test.each([
+    [0, '0m', '० मि'],
+    [250, '250m', '२५० मि'],
+    [999.4, '999m', '९९९ मि'],
+    [999.6, '1,000m', '१,००० मि'],
+    [1000, '1km', '१ किमि'],
+    [1499, '1km', '१ किमि'],
+    [1500, '2km', '२ किमि'],
+    [123456, '123km', '१२३ किमि'],
+  ])('%p metres', (metres, en, ne) => {
+    expect(formatDistance(metres)).toBe(en);
+    setLanguage('ne');
+    expect(formatDistance(metres)).toBe(ne);
+  });
+
+  test('a value that is not a number gives ""', () => {
+    expect(formatDistance(NaN)).toBe('');
+  });
+});
