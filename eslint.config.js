@@ -9,4 +9,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', '.expo/*', 'bench/.work/*', 'e2e/.artifacts/*', 'node_modules/*'],
   },
+  {
+    // Playwright fixtures take `use` and an empty destructuring by design; they are not React.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -11,6 +11,8 @@ const alsoTransform = [
   '@legendapp',
   'sf-symbols-typescript',
   'i18n-js',
+  // ESM-only; fastify's inject (light-my-request) requires it.
+  'cookie',
 ];
 
 module.exports = {

@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from './server';
+
+async function started() {
+  const { app } = await buildServer();
+  await app.ready();
+  return app;
+}
+
+test('the time address answers the server clock, which the control path moves', async () => {
+  const app = await started();
+  const before = Date.parse((await app.inject('/api/v1/time')).body);
+  await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: 3_600_000 } });
+  const after = Date.parse((await app.inject('/api/v1/time')).body);
+  expect(after - before).toBeGreaterThanOrEqual(3_600_000);
+  await app.close();
+});
+
+test('a path fault fails its share of requests with the error body, until reset', async () => {
+  const app = await started();
+  await app.inject({
+    method: 'POST',
+    url: '/__control/faults',
+    payload: { errors: [{ path: '/health', status: 503, code: 'APP_STATUS_ERROR', rate: 0.5 }] },
+  });
+  const responses = [];
+  for (let i = 0; i < 4; i += 1) responses.push(await app.inject('/health'));
+  expect(responses.map((response) => response.statusCode)).toEqual([200, 503, 200, 503]);
+  expect(responses[1]?.json()).toEqual({ code: 'APP_STATUS_ERROR', message: expect.any(String) });
+
+  await app.inject({ method: 'POST', url: '/__control/reset' });
+  expect((await app.inject('/health')).statusCode).toBe(200);
+  await app.close();
+});
+
+test('preflights from the web app are answered and the paging header is exposed', async () => {
+  const app = await started();
+  const response = await app.inject({
+    method: 'OPTIONS',
+    url: '/api/v2/anything',
+    headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'x-device-id' },
+  });
+  expect(response.statusCode).toBe(204);
+  expect(response.headers['access-control-allow-headers']).toBe('x-device-id');
+  expect(response.headers['access-control-expose-headers']).toContain('x-total-count');
+  await app.close();
+});
+
+describe('the command line stops with one line naming the problem', () => {
+  const runMain = (env: Record<string, string>) =>
+    spawnSync(join('node_modules', '.bin', 'tsx'), [join('dev-backend', 'main.ts')], {
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+
+  test('on a busy port', async () => {
+    const blocker = createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
+    const port = (blocker.address() as { port: number }).port;
+    const result = runMain({ DEV_BACKEND_PORT: String(port) });
+    blocker.close();
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim()).toBe(
+      `dev-backend: port ${port} is already in use (set DEV_BACKEND_PORT to another)`,
+    );
+  });
+
+  test('on an unreadable seed file', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'seed-'));
+    writeFileSync(join(dir, 'shops.json'), '{ not json');
+    const result = runMain({ DEV_BACKEND_SEED_DIR: dir, DEV_BACKEND_PORT: '0' });
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/^dev-backend: cannot read the seed file shops\.json: /),
+    ]);
+  });
+});

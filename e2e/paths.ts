@@ -1,0 +1,6 @@
+import { join } from 'node:path';
+
+export const ARTIFACTS_DIR = join(__dirname, '.artifacts');
+export const WEB_DIR = join(ARTIFACTS_DIR, 'web');
+export const BUILD_INFO_FILE = join(ARTIFACTS_DIR, 'build.json');
+export const RESULTS_FILE = join(ARTIFACTS_DIR, 'results.json');

@@ -1,0 +1,26 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { RESULTS_FILE } from './paths';
+
+export default defineConfig({
+  testDir: './journeys',
+  outputDir: './.artifacts/output',
+  globalSetup: './globalSetup.ts',
+  // One dev backend serves every journey, so journeys run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['json', { outputFile: RESULTS_FILE }]],
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    locale: 'en-US',
+    timezoneId: 'Asia/Kathmandu',
+    viewport: { width: 400, height: 800 },
+  },
+});
