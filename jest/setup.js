@@ -79,3 +79,6 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// The app's entry registers the theme before anything draws; so does every test run.
+require('../ui/theme/registerAppTheme').registerAppTheme();

@@ -1,0 +1,2 @@
+/** The web has no haptics. */
+export function lightImpact(): void {}

@@ -1,0 +1,15 @@
+/**
+ * Web pages open in a new tab; mail, telephone, SMS and chat-app links go to the browser, which
+ * hands them to the system's handler without leaving the app. Resolves to false when the browser
+ * refuses; never rejects.
+ */
+export async function openURL(url: string): Promise<boolean> {
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
+  try {
+    const isWebPage = /^https?:/i.test(url);
+    window.open(url, isWebPage ? '_blank' : '_self', 'noopener,noreferrer');
+    return true;
+  } catch {
+    return false;
+  }
+}
