@@ -54,7 +54,7 @@ describe('style registry', () => {
     expect(styleRegistry.breakpoints).toEqual({ xs: 0, sm: 576, md: 768, lg: 992, al: 1200 });
   });
 
-  test.each(['light', 'dark', null] as const)(
+  test.each(['light', 'dark', 'unspecified'] as const)(
     'colour scheme %s draws the light colours',
     (scheme) => {
       const spy = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);

@@ -21,7 +21,6 @@ export const TranslatedTypography = forwardRef<Text, TranslatedTypographyProps>(
   function TranslatedTypography(props, ref) {
     // Subscribes to language changes, so the text follows them.
     const { t } = useTranslation();
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     const { directText, i18nKey, values, fallback, children, ...rest } = props;
     const text = resolveText(props, t, children);
     return (
