@@ -1,11 +1,24 @@
 import type { RouteModule } from '../../server';
+import accountRoutes from './account';
+import cartRoutes from './cart';
 import catalogueRoutes from './catalogue';
 import imageRoutes from './images';
+import orderRoutes from './orders';
+import paymentRoutes from './payments';
 import shopRoutes from './shop';
 import timeRoutes from './time';
 
 /** The backend REST API: the time address and everything under /api/v2. */
-const modules: RouteModule[] = [timeRoutes, shopRoutes, catalogueRoutes, imageRoutes];
+const modules: RouteModule[] = [
+  timeRoutes,
+  shopRoutes,
+  catalogueRoutes,
+  imageRoutes,
+  cartRoutes,
+  orderRoutes,
+  accountRoutes,
+  paymentRoutes,
+];
 
 const apiRoutes: RouteModule = async (app, ctx) => {
   for (const register of modules) await register(app, ctx);
