@@ -38,6 +38,34 @@ export const settings = {
   analyticsUrl: optionalAddress(process.env.EXPO_PUBLIC_ANALYTICS_URL, `${backendHost}/analytics`),
   /** True in the export the browser tests build. */
   isE2EBuild: process.env.EXPO_PUBLIC_E2E === '1',
+  /** Built-in defaults of the remote-config parameters (hosts, numbers, keys). */
+  remoteDefaults: {
+    /** The service's information site (policies, map pages). */
+    infoSiteUrl: readHost(process.env.EXPO_PUBLIC_INFO_SITE_URL, backendHost),
+    /** The back-office site (account-deletion form). */
+    backOfficeUrl: readHost(process.env.EXPO_PUBLIC_BACK_OFFICE_URL, backendHost),
+    campaignsBaseUrl: readHost(process.env.EXPO_PUBLIC_CAMPAIGNS_BASE_URL, `${backendHost}/pb`),
+    geocoderUrl: readHost(process.env.EXPO_PUBLIC_GEOCODER_URL, `${backendHost}/photon`),
+    tileServerUrl: readHost(process.env.EXPO_PUBLIC_TILE_SERVER_URL, backendHost),
+    liveLocationUrl: readHost(process.env.EXPO_PUBLIC_LIVE_LOCATION_URL, backendHost),
+    streetViewUrl: readHost(process.env.EXPO_PUBLIC_STREET_VIEW_URL, backendHost),
+    appStoreUrl: readHost(
+      process.env.EXPO_PUBLIC_APP_STORE_URL,
+      'https://apps.apple.com/app/com.kelvo.app',
+    ),
+    playStoreUrl: readHost(
+      process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+      'https://play.google.com/store/apps/details?id=com.kelvo.app',
+    ),
+    /** SMS short code that account-deletion requests go to. */
+    accountSmsTo: process.env.EXPO_PUBLIC_ACCOUNT_SMS_TO?.trim() || (usesDevBackend ? '31001' : ''),
+    /** Secret; only its presence is checked. No built-in value. */
+    sharedEncryptionKey: process.env.EXPO_PUBLIC_SHARED_ENCRYPTION_KEY?.trim() ?? '',
+    /** Support number with the country code 977 and no plus sign. */
+    supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE?.trim() || '9779800000000',
+    messengerPage: process.env.EXPO_PUBLIC_MESSENGER_PAGE?.trim() || 'kelvo',
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@example.com',
+  },
 } as const;
 
 export type Settings = typeof settings;

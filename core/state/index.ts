@@ -1,0 +1,11 @@
+export { userStore$, initialUserState, initialProfile, RECENT_ITEMS_LIMIT } from './userStore';
+export type { UserStore, UserStoreData, UserPreferences } from './userStore';
+export { cartState$, initialCartState, emptyCartResult } from './cartStore';
+export type { CartStore, CartStoreData } from './cartStore';
+export { globalState$, initialGlobalState } from './globalStore';
+export type { GlobalStore, GlobalStoreData } from './globalStore';
+export { publicStore$, initialPublicState } from './publicStore';
+export type { PublicStore, PublicStoreData } from './publicStore';
+export { remoteConfigStore$, initialRemoteConfigState } from './remoteConfigStore';
+export type { RemoteConfigStoreData } from './remoteConfigStore';
+export { validateFullName } from './fullName';

@@ -1,0 +1,395 @@
+import type { Observable } from '@legendapp/state';
+import { syncObservable, type ObservablePersistPlugin } from '@legendapp/state/sync';
+
+import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+import { remoteConfigStore$ } from './remoteConfigStore';
+
+/** The key-value store instance that holds the saved stores. */
+export const STORES_INSTANCE = 'stores';
+
+export const DEFAULT_STORE_KEY_PREFIX = 'kelvo_store_key_1';
+
+/** Each saved store's key is the remote-config prefix followed by its suffix. */
+export const STORE_KEY_SUFFIXES = {
+  publicStore$: '_publicStorev3',
+  onboardingStore$: '_onBoardingStorev3',
+  userStore$: '_userStorev1',
+  cartState$: '_cartStorev1',
+} as const;
+
+export type PersistedStoreName = keyof typeof STORE_KEY_SUFFIXES;
+
+type AnyObservable = Observable<any>;
+
+export type PersistedStores = Partial<Record<PersistedStoreName, AnyObservable>>;
+
+/** Fields never written to the plain record: they live in the secure store. */
+export const TOKEN_FIELDS = ['accessToken', 'refreshToken'] as const;
+type TokenField = (typeof TOKEN_FIELDS)[number];
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonObject = { [key: string]: Json };
+
+function isPlainObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isObjectEntry = (entry: unknown) => isPlainObject(entry);
+const isId = (entry: unknown) =>
+  typeof entry === 'string' || (typeof entry === 'number' && Number.isFinite(entry));
+const hasNumbers =
+  (...keys: string[]) =>
+  (entry: unknown) =>
+    isPlainObject(entry) &&
+    keys.every((key) => typeof entry[key] === 'number' && Number.isFinite(entry[key]));
+
+// What each entry of a saved list must look like; a list with one bad entry falls back whole.
+const LIST_ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
+  recentItems: hasNumbers('id'),
+  localCartItems: hasNumbers('productId', 'stockId', 'quantity'),
+  cartItems: hasNumbers('stockId', 'quantity'),
+  addresses: isObjectEntry,
+  pendingOrders: isObjectEntry,
+  campaigns: isObjectEntry,
+  sections: isObjectEntry,
+  allSections: isObjectEntry,
+  tagSections: isObjectEntry,
+  categories: isObjectEntry,
+  searchRecommendations: isObjectEntry,
+  hiddenCampaignIds: isId,
+  sessionHiddenCampaignIds: isId,
+};
+
+type Cleaned = { ok: true; value: Json } | { ok: false };
+const BAD: Cleaned = { ok: false };
+
+/** The saved value when it fits the initial value's kind; nested objects are checked key by key. */
+function clean(initial: Json, saved: unknown, field: string): Cleaned {
+  if (saved === undefined) return BAD;
+  if (initial === null) {
+    // Nullable fields (tokens, ids, the active product): any non-list JSON value.
+    return saved === null || !Array.isArray(saved) ? { ok: true, value: saved as Json } : BAD;
+  }
+  if (typeof initial === 'boolean')
+    return typeof saved === 'boolean' ? { ok: true, value: saved } : BAD;
+  if (typeof initial === 'number') {
+    return typeof saved === 'number' && Number.isFinite(saved) ? { ok: true, value: saved } : BAD;
+  }
+  if (typeof initial === 'string')
+    return typeof saved === 'string' ? { ok: true, value: saved } : BAD;
+  if (Array.isArray(initial)) {
+    if (!Array.isArray(saved)) return BAD;
+    const rule = LIST_ENTRY_RULES[field];
+    if (rule ? !saved.every(rule) : saved.some((entry) => entry === null)) return BAD;
+    return { ok: true, value: saved as Json };
+  }
+  if (!isPlainObject(saved)) return BAD;
+  return { ok: true, value: cleanObject(initial, saved) };
+}
+
+/** Keys of the initial object fall back one by one; extra keys (added preferences, map entries) stay. */
+function cleanObject(initial: JsonObject, saved: JsonObject): JsonObject {
+  const out: JsonObject = { ...saved };
+  for (const key of Object.keys(initial)) {
+    const result = clean(initial[key] as Json, saved[key], key);
+    out[key] = result.ok ? result.value : copyJson(initial[key] as Json);
+  }
+  return out;
+}
+
+function copyJson<T extends Json>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/**
+ * A saved record made to fit the store's shape: every field of the shape is present, taken from
+ * the record when it fits and from the initial values when not; unknown fields are dropped.
+ * Undefined when the record is not an object at all.
+ */
+export function fitToShape(shape: JsonObject, saved: unknown): JsonObject | undefined {
+  if (!isPlainObject(saved)) return undefined;
+  const out: JsonObject = {};
+  for (const key of Object.keys(shape)) {
+    const result = clean(shape[key] as Json, saved[key], key);
+    out[key] = result.ok ? result.value : copyJson(shape[key] as Json);
+  }
+  return out;
+}
+
+/** The data fields of a store (its actions dropped), as plain JSON. */
+function dataOf(store$: AnyObservable): JsonObject {
+  const value: unknown = store$.peek();
+  return isPlainObject(value) ? (JSON.parse(JSON.stringify(value)) as JsonObject) : {};
+}
+
+function parseRecord(raw: string | undefined): unknown {
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+// ---- Binding ----
+
+interface BoundStore {
+  name: PersistedStoreName;
+  store$: AnyObservable;
+  /** Its data fields as they were before anything was read back: the fallback values. */
+  shape: JsonObject;
+  holdsTokens: boolean;
+}
+
+interface BindingState {
+  prefix: string;
+  kv: KeyValueStore;
+  stores: Map<PersistedStoreName, BoundStore>;
+  tokenWrites: Promise<void>;
+  tokensReady: Promise<void>;
+  stopWatchingPrefix: (() => void) | null;
+  /** False while the secure store's tokens are being read, so the read-back is not written back. */
+  writingTokens: boolean;
+}
+
+let state: BindingState | null = null;
+
+function keyOf(name: PersistedStoreName, prefix: string): string {
+  return prefix + STORE_KEY_SUFFIXES[name];
+}
+
+/** Secure-store keys allow letters, digits, ".", "-" and "_". */
+function tokenKey(prefix: string, field: TokenField): string {
+  return `${keyOf('userStore$', prefix)}.${field}`.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+function prefixFromConfig(): string {
+  const prefix: unknown = remoteConfigStore$.abTesting.STORE_KEY_PREFIX.peek();
+  return typeof prefix === 'string' && prefix !== '' ? prefix : DEFAULT_STORE_KEY_PREFIX;
+}
+
+function withoutTokens(record: JsonObject, bound: BoundStore): JsonObject {
+  if (!bound.holdsTokens) return record;
+  const copy = { ...record };
+  for (const field of TOKEN_FIELDS) delete copy[field];
+  return copy;
+}
+
+function save(bound: BoundStore): void {
+  if (!state) return;
+  try {
+    state.kv.set(
+      keyOf(bound.name, state.prefix),
+      JSON.stringify(withoutTokens(dataOf(bound.store$), bound)),
+    );
+  } catch {
+    // Storage full or gone: the store keeps working in memory.
+  }
+}
+
+function readFitted(bound: BoundStore, prefix: string): JsonObject | undefined {
+  if (!state) return undefined;
+  let raw: string | undefined;
+  try {
+    raw = state.kv.getString(keyOf(bound.name, prefix));
+  } catch {
+    return undefined;
+  }
+  return fitToShape(bound.shape, parseRecord(raw));
+}
+
+/** legend-state's persistence over the platform key-value store; tables are the stores' suffixes. */
+function createPlugin(): ObservablePersistPlugin {
+  const byTable = (table: string) => {
+    for (const bound of state?.stores.values() ?? []) {
+      if (STORE_KEY_SUFFIXES[bound.name] === table) return bound;
+    }
+    return undefined;
+  };
+  return {
+    getTable<T>(table: string): T {
+      const bound = byTable(table);
+      return (bound && state ? readFitted(bound, state.prefix) : undefined) as T;
+    },
+    set(table) {
+      const bound = byTable(table);
+      if (bound) save(bound);
+    },
+    deleteTable(table) {
+      const bound = byTable(table);
+      if (bound && state) state.kv.remove(keyOf(bound.name, state.prefix));
+    },
+    getMetadata: () => ({}),
+    setMetadata: () => undefined,
+    deleteMetadata: () => undefined,
+  };
+}
+
+function queueTokenWrite(field: TokenField, value: unknown): void {
+  if (!state) return;
+  const key = tokenKey(state.prefix, field);
+  const text = typeof value === 'string' && value !== '' ? value : null;
+  state.tokenWrites = state.tokenWrites
+    .then(() => (text ? secureStore.setItem(key, text) : secureStore.removeItem(key)))
+    .catch(() => undefined);
+}
+
+async function readSecure(key: string): Promise<string | null> {
+  try {
+    const value = await secureStore.getItem(key);
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the tokens of the current prefix from the secure store into the user store. Tokens that
+ * an older plain record held (`legacy`) move to the secure store once and leave the record.
+ */
+async function loadTokens(bound: BoundStore, legacy: Partial<Record<TokenField, Json>>) {
+  if (!state) return;
+  const prefix = state.prefix;
+  const movedAny = TOKEN_FIELDS.some((field) => typeof legacy[field] === 'string');
+  const stored: Partial<Record<TokenField, string | null>> = {};
+  state.writingTokens = false;
+  for (const field of TOKEN_FIELDS) {
+    const before: unknown = bound.store$[field].peek();
+    const secure = await readSecure(tokenKey(prefix, field));
+    const old = typeof legacy[field] === 'string' && legacy[field] !== '' ? legacy[field] : null;
+    const value = secure ?? old;
+    if (old && !secure) {
+      try {
+        await secureStore.setItem(tokenKey(prefix, field), old);
+      } catch {
+        // No secure store: the token lives in memory for this run.
+      }
+    }
+    stored[field] = value;
+    // A token set while reading (a sign-in) wins over the stored one.
+    if (bound.store$[field].peek() === before) bound.store$[field].set(value);
+  }
+  if (!state) return;
+  state.writingTokens = true;
+  for (const field of TOKEN_FIELDS) {
+    const now: unknown = bound.store$[field].peek();
+    if ((now ?? null) !== (stored[field] ?? null)) queueTokenWrite(field, now);
+  }
+  // Rewrite the plain record so no token stays in it.
+  if (movedAny) save(bound);
+}
+
+function bindOne(name: PersistedStoreName, store$: AnyObservable): BoundStore {
+  const bound: BoundStore = {
+    name,
+    store$,
+    shape: dataOf(store$),
+    holdsTokens: name === 'userStore$',
+  };
+  state!.stores.set(name, bound);
+
+  // Tokens in an old plain record: keep them for the move to the secure store.
+  let legacy: Partial<Record<TokenField, Json>> = {};
+  if (bound.holdsTokens) {
+    const record = readFitted(bound, state!.prefix);
+    if (record) legacy = { accessToken: record.accessToken, refreshToken: record.refreshToken };
+  }
+
+  syncObservable(store$, { persist: { name: STORE_KEY_SUFFIXES[name], plugin: createPlugin() } });
+
+  if (bound.holdsTokens) {
+    for (const field of TOKEN_FIELDS) {
+      store$[field].onChange(({ value }: { value: unknown }) => {
+        if (state?.writingTokens) queueTokenWrite(field, value);
+      });
+    }
+    state!.tokensReady = state!.tokensReady.then(() => loadTokens(bound, legacy));
+  }
+  return bound;
+}
+
+/** Moves every bound store to the keys of a new prefix and takes what is saved there. */
+function rebind(prefix: string): void {
+  if (!state || prefix === state.prefix) return;
+  state.prefix = prefix;
+  for (const bound of state.stores.values()) {
+    const record = readFitted(bound, prefix);
+    if (!record) {
+      // Nothing saved under the new key yet: the store keeps its values and saves them there.
+      save(bound);
+      if (bound.holdsTokens) {
+        for (const field of TOKEN_FIELDS) queueTokenWrite(field, bound.store$[field].peek());
+      }
+      continue;
+    }
+    const legacy = bound.holdsTokens
+      ? { accessToken: record.accessToken, refreshToken: record.refreshToken }
+      : {};
+    for (const key of Object.keys(record)) {
+      if (bound.holdsTokens && (TOKEN_FIELDS as readonly string[]).includes(key)) continue;
+      bound.store$[key].set(record[key]);
+    }
+    if (bound.holdsTokens) {
+      state.tokensReady = state.tokensReady.then(() => loadTokens(bound, legacy));
+    }
+  }
+}
+
+export interface PersistenceBinding {
+  /** Resolves once the tokens have been read from the secure store. */
+  ready: Promise<void>;
+  /** The key each bound store is saved under now. */
+  keys(): Partial<Record<PersistedStoreName, string>>;
+  /** Stops following prefix changes (the stores stay bound). */
+  dispose(): void;
+}
+
+/**
+ * Binds the given stores whole to `STORE_KEY_PREFIX` + their suffix, reads back what was saved
+ * (field by field falling back to the initial values), saves every later change, and binds
+ * them again to new keys whenever `remoteConfigStore$.abTesting` changes. The user store's
+ * tokens are kept in the secure store, never in the plain record. Call it before the first
+ * screen is drawn; calling it again adds stores not bound yet.
+ */
+export function bindPersistedStores(stores: PersistedStores): PersistenceBinding {
+  if (!state) {
+    state = {
+      prefix: prefixFromConfig(),
+      kv: getKeyValueStore(STORES_INSTANCE),
+      stores: new Map(),
+      tokenWrites: Promise.resolve(),
+      tokensReady: Promise.resolve(),
+      stopWatchingPrefix: null,
+      writingTokens: false,
+    };
+  }
+  const current = state;
+  for (const name of Object.keys(STORE_KEY_SUFFIXES) as PersistedStoreName[]) {
+    const store$ = stores[name];
+    if (store$ && !current.stores.has(name)) bindOne(name, store$);
+  }
+  if (!current.stopWatchingPrefix) {
+    current.stopWatchingPrefix = remoteConfigStore$.abTesting.onChange(() =>
+      rebind(prefixFromConfig()),
+    );
+  }
+  return {
+    ready: current.tokensReady,
+    keys: () => {
+      const out: Partial<Record<PersistedStoreName, string>> = {};
+      for (const name of current.stores.keys()) out[name] = keyOf(name, current.prefix);
+      return out;
+    },
+    dispose: () => {
+      current.stopWatchingPrefix?.();
+      current.stopWatchingPrefix = null;
+    },
+  };
+}
+
+/** Resolves when every queued token write has reached the secure store. */
+export function whenTokensSaved(): Promise<void> {
+  return state ? state.tokenWrites : Promise.resolve();
+}
