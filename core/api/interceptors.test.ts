@@ -194,12 +194,13 @@ describe('token refresh on 401', () => {
     mock.onPost(AUTH_REFRESH_TOKEN).networkError();
     mock.onDelete(NOTIFICATION).reply(200, {});
 
-    const request = apiClient
-      .get(PROFILE)
-      .catch((error: { response?: { status?: number } }) => error);
+    const request = apiClient.get(PROFILE).then(
+      () => 'answered',
+      (error: { response?: { status?: number } }) => error.response?.status,
+    );
     await jest.advanceTimersByTimeAsync(6000);
 
-    expect((await request).response?.status).toBe(401);
+    expect(await request).toBe(401);
     expect(mock.history.post).toHaveLength(3);
     expect(userStore$.accessToken.peek()).toBeNull();
   });
