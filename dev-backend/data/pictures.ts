@@ -63,7 +63,7 @@ export function bannerPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${Math.round(w / 2)}" viewBox="0 0 200 100">` +
       `<rect width="200" height="100" rx="6" fill="${colour}"/>` +
       `<circle cx="170" cy="20" r="40" fill="#fff" fill-opacity="0.15"/>` +
-      `<text x="14" y="50" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff">${escapeXml(title.slice(0, 22))}</text>` +
+      `<text x="14" y="50" font-family="sans-serif" font-size="13" font-weight="700" fill="#fff">${escapeXml(title.slice(0, 28))}</text>` +
       `<text x="14" y="70" font-family="sans-serif" font-size="9" fill="#fff">${escapeXml(subtitle.slice(0, 40))}</text>` +
       `</svg>`,
   );
