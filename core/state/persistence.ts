@@ -338,8 +338,8 @@ function rebind(prefix: string): void {
 }
 
 export interface PersistenceBinding {
-  /** Resolves once the tokens have been read from the secure store. */
-  ready: Promise<void>;
+  /** Resolves once the tokens have been read from the secure store (after the latest rebinding). */
+  readonly ready: Promise<void>;
   /** The key each bound store is saved under now. */
   keys(): Partial<Record<PersistedStoreName, string>>;
   /** Stops following prefix changes (the stores stay bound). */
@@ -376,7 +376,9 @@ export function bindPersistedStores(stores: PersistedStores): PersistenceBinding
     );
   }
   return {
-    ready: current.tokensReady,
+    get ready() {
+      return current.tokensReady;
+    },
     keys: () => {
       const out: Partial<Record<PersistedStoreName, string>> = {};
       for (const name of current.stores.keys()) out[name] = keyOf(name, current.prefix);

@@ -1,0 +1,230 @@
+import type { Observable } from '@legendapp/state';
+
+// The device's storage outlives each simulated run (every run loads the modules afresh).
+const mockDisk = new Map<string, string>();
+const mockKeychain = new Map<string, string>();
+
+jest.mock('@/platform/keyValueStore', () => ({
+  getKeyValueStore: (name: string) => ({
+    getString: (key: string) => mockDisk.get(`${name}/${key}`),
+    set: (key: string, value: string) => mockDisk.set(`${name}/${key}`, value),
+    remove: (key: string) => mockDisk.delete(`${name}/${key}`),
+    keys: () => [...mockDisk.keys()],
+  }),
+}));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockKeychain.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      mockKeychain.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      mockKeychain.delete(key);
+    },
+  },
+}));
+
+type StateModule = typeof import('./index');
+type PersistenceModule = typeof import('./persistence');
+
+interface Run extends StateModule {
+  persistence: PersistenceModule;
+  binding: ReturnType<PersistenceModule['bindPersistedStores']>;
+}
+
+/** One start of the app: fresh modules, the stores bound as the root layout does. */
+function start(onboarding?: object): Run & { onboardingStore$?: Observable<any> } {
+  let run!: Run & { onboardingStore$?: Observable<any> };
+  jest.isolateModules(() => {
+    const { observable } = require('@legendapp/state') as typeof import('@legendapp/state');
+    const state = require('./index') as StateModule;
+    const persistence = require('./persistence') as PersistenceModule;
+    const onboardingStore$ = onboarding ? observable(onboarding) : undefined;
+    const binding = persistence.bindPersistedStores({
+      publicStore$: state.publicStore$,
+      userStore$: state.userStore$,
+      cartState$: state.cartState$,
+      onboardingStore$,
+    });
+    run = { ...state, persistence, binding, onboardingStore$ };
+  });
+  return run;
+}
+
+const saved = (key: string) => mockDisk.get(`stores/${key}`);
+const savedJson = (key: string) => JSON.parse(saved(key) ?? 'null');
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const product = (id: number) => ({ id, name: `P${id}`, productFlag: null }) as never;
+
+beforeEach(() => {
+  mockDisk.clear();
+  mockKeychain.clear();
+});
+
+test('stores come back after a restart; tokens only in the secure store', async () => {
+  const first = start();
+  await first.binding.ready;
+  first.userStore$.setAccessToken('access-1');
+  first.userStore$.setRefreshToken('refresh-1');
+  first.userStore$.addRecentItem(product(7));
+  first.cartState$.deliveryNotes.set('Leave at the gate');
+  first.cartState$.refreshCart.set(true);
+  first.publicStore$.addSessionHiddenCampaignId('camp-1');
+  await flush();
+  await first.persistence.whenTokensSaved();
+
+  const userRecord = saved('kelvo_store_key_1_userStorev1') ?? '';
+  expect(userRecord).not.toContain('access-1');
+  expect(userRecord).not.toContain('refresh-1');
+  expect(JSON.parse(userRecord)).not.toHaveProperty('accessToken');
+  expect(mockKeychain.get('kelvo_store_key_1_userStorev1.accessToken')).toBe('access-1');
+
+  const second = start();
+  await second.binding.ready;
+  expect(second.userStore$.accessToken.peek()).toBe('access-1');
+  expect(second.userStore$.refreshToken.peek()).toBe('refresh-1');
+  expect(second.userStore$.recentItems.peek().map((p) => p.id)).toEqual([7]);
+  expect(second.cartState$.deliveryNotes.peek()).toBe('Leave at the gate');
+  expect(second.cartState$.refreshCart.peek()).toBe(true);
+  expect(second.publicStore$.sessionHiddenCampaignIds.peek()).toEqual(['camp-1']);
+
+  // Signing out removes the tokens from the keychain too.
+  second.userStore$.logOutUser();
+  await flush();
+  await second.persistence.whenTokensSaved();
+  expect(mockKeychain.size).toBe(0);
+});
+
+test.each([
+  ['text that is not JSON', '{"deliveryNotes": "half'],
+  ['a list', '[1, 2, 3]'],
+  ['a number', '42'],
+  ['null', 'null'],
+])('a record holding %s reads back as the initial values', async (_label, raw) => {
+  mockDisk.set('stores/kelvo_store_key_1_cartStorev1', raw);
+  const run = start();
+  await run.binding.ready;
+  expect(run.cartState$.deliveryNotes.peek()).toBe('');
+  expect(run.cartState$.paymentMethod.peek()).toBe('CASH');
+  expect(run.cartState$.localCartItems.peek()).toEqual([]);
+});
+
+test('a record with some bad fields keeps the good ones; each bad field falls back alone', async () => {
+  mockDisk.set(
+    'stores/kelvo_store_key_1_cartStorev1',
+    JSON.stringify({
+      deliveryNotes: 5,
+      receiverMobile: '9800000002',
+      localCartItems: [{ productId: 1, stockId: 'x', quantity: 1 }],
+      cartItems: 'none',
+      cartResult: { totalChargeAmount: 'lots', buyMoreAmount: 30, isFreeDelivery: 'yes' },
+      deliveryAddressId: 12,
+      unknownField: { any: 'thing' },
+    }),
+  );
+  mockDisk.set(
+    'stores/kelvo_store_key_1_userStorev1',
+    JSON.stringify({
+      profile: { name: 'Sita Sharma', phone: 9800000001, active: true },
+      preferences: { HAPTICS: 'on', SIMPLIFIED_LAYOUT: true },
+      recentItems: [{ id: 3 }, null],
+    }),
+  );
+
+  const run = start();
+  await run.binding.ready;
+
+  expect(run.cartState$.deliveryNotes.peek()).toBe('');
+  expect(run.cartState$.receiverMobile.peek()).toBe('9800000002');
+  expect(run.cartState$.localCartItems.peek()).toEqual([]);
+  expect(run.cartState$.cartItems.peek()).toEqual([]);
+  expect(run.cartState$.cartResult.peek()).toEqual({
+    totalChargeAmount: 0,
+    buyMoreAmount: 30,
+    minimumOrderAmount: 0,
+    deliveryChargeForThisOrder: 0,
+    regularDeliveryCharge: 0,
+    isFreeDelivery: false,
+  });
+  expect(run.cartState$.deliveryAddressId.peek()).toBe(12);
+  expect(run.cartState$.peek()).not.toHaveProperty('unknownField');
+  expect(run.userStore$.profile.peek()).toMatchObject({
+    name: 'Sita Sharma',
+    phone: 9800000001,
+    active: true,
+    businessPan: null,
+  });
+  expect(run.userStore$.preferences.HAPTICS.peek()).toBe(false);
+  expect(run.userStore$.preferences.SIMPLIFIED_LAYOUT.peek()).toBe(true);
+  expect(run.userStore$.recentItems.peek()).toEqual([]);
+  // The actions are still there.
+  run.cartState$.clearCart();
+});
+
+test('tokens found in an older plain record move to the secure store once', async () => {
+  mockDisk.set(
+    'stores/kelvo_store_key_1_userStorev1',
+    JSON.stringify({
+      accessToken: 'legacy-access',
+      refreshToken: 'legacy-refresh',
+      profile: { phone: '9800000001', name: 'Sita Sharma' },
+    }),
+  );
+
+  const run = start();
+  expect(run.userStore$.accessToken.peek()).toBe('legacy-access');
+  await run.binding.ready;
+
+  expect(run.userStore$.refreshToken.peek()).toBe('legacy-refresh');
+  expect(mockKeychain.get('kelvo_store_key_1_userStorev1.accessToken')).toBe('legacy-access');
+  expect(mockKeychain.get('kelvo_store_key_1_userStorev1.refreshToken')).toBe('legacy-refresh');
+  const record = savedJson('kelvo_store_key_1_userStorev1');
+  expect(record).not.toHaveProperty('accessToken');
+  expect(record).not.toHaveProperty('refreshToken');
+  expect(record.profile.phone).toBe('9800000001');
+});
+
+test('a new store-key prefix binds every store to the new keys', async () => {
+  mockDisk.set(
+    'stores/exp_b_cartStorev1',
+    JSON.stringify({ deliveryNotes: 'from the B record', receiverMobile: '9811111111' }),
+  );
+  mockKeychain.set('exp_b_userStorev1.accessToken', 'b-access');
+  mockDisk.set('stores/exp_b_userStorev1', JSON.stringify({ profile: { phone: '9822222222' } }));
+
+  const run = start({ isWelcomeCompleted: false, isLanguageSelected: false });
+  await run.binding.ready;
+  run.cartState$.deliveryNotes.set('from the A record');
+  run.userStore$.setAccessToken('a-access');
+  run.onboardingStore$!.isWelcomeCompleted.set(true);
+  await flush();
+
+  run.remoteConfigStore$.abTesting.assign({ STORE_KEY_PREFIX: 'exp_b' });
+  await run.binding.ready;
+  await flush();
+
+  expect(run.binding.keys()).toEqual({
+    publicStore$: 'exp_b_publicStorev3',
+    onboardingStore$: 'exp_b_onBoardingStorev3',
+    userStore$: 'exp_b_userStorev1',
+    cartState$: 'exp_b_cartStorev1',
+  });
+  // Stores with a record under the new key take it.
+  expect(run.cartState$.deliveryNotes.peek()).toBe('from the B record');
+  expect(run.cartState$.receiverMobile.peek()).toBe('9811111111');
+  await run.binding.ready;
+  expect(run.userStore$.profile.phone.peek()).toBe('9822222222');
+  expect(run.userStore$.accessToken.peek()).toBe('b-access');
+  // A store without one keeps its values and is saved there.
+  expect(savedJson('exp_b_onBoardingStorev3')).toEqual({
+    isWelcomeCompleted: true,
+    isLanguageSelected: false,
+  });
+
+  // Later changes go to the new keys; the old records stay as they were.
+  run.cartState$.deliveryNotes.set('changed under B');
+  await flush();
+  expect(savedJson('exp_b_cartStorev1').deliveryNotes).toBe('changed under B');
+  expect(savedJson('kelvo_store_key_1_cartStorev1').deliveryNotes).toBe('from the A record');
+});
