@@ -1,0 +1,162 @@
+import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
+import { globalState$ } from '@/core/state/globalStore';
+
+import { formatLocationAddress, makePlaceDisplayName } from './address';
+import type { GeoPoint, LocationAddress, PlaceFeature, PlaceFeatureCollection } from './types';
+
+/** Milliseconds before a geocoder request is given up. */
+export const GEOCODER_TIMEOUT_MS = 8000;
+
+/** Where the nearby lookup looks when it is given no point. */
+export const NEARBY_FALLBACK_POINT: GeoPoint = [28.148249, 84.066702];
+
+/** What the search hands on: a feature collection, or the geocoder's error object as it came. */
+export interface PlaceSearchReply {
+  type?: unknown;
+  features?: PlaceFeature[];
+  message?: unknown;
+}
+
+const emptyCollection = (): PlaceFeatureCollection => ({ type: 'FeatureCollection', features: [] });
+
+class GeocoderError extends Error {}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCoordinate(value: unknown, limit: number): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+}
+
+/**
+ * The feature with its properties as an object, or null when its coordinates are not a real
+ * [longitude, latitude]: they end up in the map page's address and the map's centre.
+ */
+export function checkedFeature(value: unknown): PlaceFeature | null {
+  if (!isObject(value) || !isObject(value.geometry)) return null;
+  const coordinates = value.geometry.coordinates;
+  if (!Array.isArray(coordinates)) return null;
+  const [longitude, latitude] = coordinates as unknown[];
+  if (!isCoordinate(longitude, 180) || !isCoordinate(latitude, 90)) return null;
+  return {
+    ...(value as unknown as PlaceFeature),
+    properties: isObject(value.properties) ? (value.properties as PlaceFeature['properties']) : {},
+  };
+}
+
+/** The well-formed features of a list; undefined when it is not a list. */
+function checkedFeatures(value: unknown): PlaceFeature[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(checkedFeature).filter((feature): feature is PlaceFeature => feature !== null);
+}
+
+function isUsable(n: number | null | undefined): n is number {
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0;
+}
+
+function baseUrl(): string {
+  const base = remoteConfigStore$.mapServerURLs.OSM_PHOTON_URL.peek();
+  if (typeof base !== 'string' || !/^https?:\/\//i.test(base.trim())) {
+    throw new GeocoderError('No geocoder address');
+  }
+  return base.trim().replace(/\/+$/, '');
+}
+
+/** One GET, parsed as JSON; throws on a failed request, a timeout or a reply that is not JSON. */
+async function getJson(pathAndQuery: string): Promise<unknown> {
+  const url = baseUrl() + pathAndQuery;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), GEOCODER_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      signal: controller.signal,
+    });
+    const body = await response.text();
+    return JSON.parse(body) as unknown;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Place search near a point; an empty collection when the point is missing or anything fails. */
+export async function getLocationAutocomplete(
+  query: string,
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+  zoom = 15,
+): Promise<PlaceSearchReply> {
+  if (!isUsable(latitude) || !isUsable(longitude)) return emptyCollection();
+  const at = `&lat=${latitude}&lon=${longitude}`;
+  const zoomText = Number.isFinite(zoom) ? String(zoom) : '15';
+  try {
+    const reply = await getJson(`/api?q=${encodeURIComponent(query)}${at}&zoom=${zoomText}${at}`);
+    if (!isObject(reply)) return emptyCollection();
+    const features = checkedFeatures(reply.features);
+    if (features === undefined) {
+      const { features: _ignored, ...rest } = reply;
+      return rest as PlaceSearchReply;
+    }
+    return { ...reply, features } as PlaceSearchReply;
+  } catch {
+    return emptyCollection();
+  }
+}
+
+async function reverseLookup(point: GeoPoint): Promise<PlaceFeature[] | undefined> {
+  const [latitude, longitude] = point;
+  const reply = await getJson(`/reverse?limit=1&lat=${latitude}&lon=${longitude}`);
+  return isObject(reply) ? checkedFeatures(reply.features) : undefined;
+}
+
+function isFinitePoint(point: GeoPoint): boolean {
+  return Array.isArray(point) && Number.isFinite(point[0]) && Number.isFinite(point[1]);
+}
+
+/** The first place at a point, or the coordinate-only address when there is none. */
+export async function getPlaceFromCoordinates(
+  point: GeoPoint,
+): Promise<PlaceFeature | LocationAddress> {
+  if (!isFinitePoint(point)) return formatLocationAddress(null, point);
+  try {
+    const first = (await reverseLookup(point))?.[0];
+    return first ?? formatLocationAddress(null, point);
+  } catch {
+    return formatLocationAddress(null, point);
+  }
+}
+
+/** The one-line name of the place at a point, also stored as the shown location name. */
+export async function getLocationNameFromCoordinates(point: GeoPoint): Promise<string> {
+  try {
+    if (!isFinitePoint(point)) throw new GeocoderError('Not a point');
+    const features = await reverseLookup(point);
+    if (features === undefined) throw new GeocoderError('No feature list');
+    const name = makePlaceDisplayName(features[0]);
+    globalState$.locationName.set(name);
+    return name;
+  } catch {
+    globalState$.locationName.set('Select Delivery Address');
+    return '';
+  }
+}
+
+/** Localities around a point (a fallback point stands in for a missing coordinate). */
+export async function getNearbyLocalities(
+  point: [number | null | undefined, number | null | undefined] | null | undefined,
+): Promise<PlaceFeature[] | undefined> {
+  const [lat, lng] = point ?? [];
+  const latitude = isUsable(lat) ? lat : NEARBY_FALLBACK_POINT[0];
+  const longitude = isUsable(lng) ? lng : NEARBY_FALLBACK_POINT[1];
+  try {
+    const reply = await getJson(
+      `/reverse?lat=${latitude}&lon=${longitude}&limit=30&layer=locality&distance_sort=0`,
+    );
+    return isObject(reply) ? checkedFeatures(reply.features) : undefined;
+  } catch (error) {
+    console.error('Error fetching nearby localities:', error);
+    return [];
+  }
+}
