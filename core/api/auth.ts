@@ -1,0 +1,25 @@
+import type { OtpRequestResponse, VerifyOtpResponse } from '@/core/types';
+
+import { recordBody } from './calls';
+import { apiClient } from './client';
+import { AUTH_REQUEST_OTP, AUTH_VERIFY_OTP } from './endpoints';
+
+/** Asks for a one-time code by SMS; the answer, or null. */
+export async function requestOtp(phone: string): Promise<OtpRequestResponse | null> {
+  try {
+    return (recordBody(await apiClient.post(AUTH_REQUEST_OTP, { phone })) ??
+      null) as OtpRequestResponse | null;
+  } catch {
+    return null;
+  }
+}
+
+/** Checks the code; the answer with the tokens and profile, or null. The screen stores them. */
+export async function verifyOtp(phone: string, otp: number): Promise<VerifyOtpResponse | null> {
+  try {
+    return (recordBody(await apiClient.post(AUTH_VERIFY_OTP, { phone, otp })) ??
+      null) as VerifyOtpResponse | null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,180 @@
+import { router } from 'expo-router';
+
+import { cartState$, emptyCartResult } from '@/core/state/cartStore';
+import { userStore$ } from '@/core/state/userStore';
+import type {
+  CartInformPair,
+  CartResult,
+  ConfirmedOrder,
+  LocalCartItem,
+  PendingOrder,
+  ServerCartItem,
+  TempOrder,
+  TempOrderRequest,
+} from '@/core/types';
+
+import { isRecord, recordBody, recordsOf } from './calls';
+import { apiClient } from './client';
+import {
+  CART,
+  INFORM_CART_UPDATE,
+  ORDER_CONFIRMATION,
+  PENDING_ORDERS,
+  TEMP_ORDER,
+} from './endpoints';
+
+type CartLineLike = Pick<LocalCartItem, 'productId' | 'stockId' | 'quantity' | 'image'>;
+
+function isCartLine(value: unknown): value is ServerCartItem {
+  return isRecord(value) && Number.isFinite(value.productId) && Number.isFinite(value.stockId);
+}
+
+/** The answer's server lines, when it carries a list of them. */
+function serverLines(body: Record<string, unknown> | undefined): ServerCartItem[] | undefined {
+  return Array.isArray(body?.cartResponse) ? body.cartResponse.filter(isCartLine) : undefined;
+}
+
+function cartTotals(body: Record<string, unknown> | undefined): CartResult | undefined {
+  return isRecord(body?.cartResult) ? (body.cartResult as unknown as CartResult) : undefined;
+}
+
+/** Rebuilds the local lines from the given lines, newest last, each reduced to its four fields. */
+export function updateLocalCartItems(lines: readonly CartLineLike[]): void {
+  const current = cartState$.localCartItems.peek() ?? [];
+  if (JSON.stringify(current) === JSON.stringify(lines)) return;
+  cartState$.localCartItems.set(
+    [...lines].reverse().map(({ productId, stockId, quantity, image }) => ({
+      productId,
+      stockId,
+      quantity,
+      image: typeof image === 'string' ? image : '',
+    })),
+  );
+}
+
+function goToLogin() {
+  try {
+    router.replace('/login');
+  } catch {
+    // No navigator mounted yet: the login gate takes over once it is.
+  }
+}
+
+/**
+ * Sends one line (its absolute quantity). True when the backend took it; false when nobody is
+ * signed in, the request failed or was ended quietly, so the stepper shows the server's line again.
+ */
+export async function addToCart(item: LocalCartItem): Promise<boolean> {
+  if (!userStore$.isUserLoggedIn()) {
+    goToLogin();
+    updateLocalCartItems([]);
+    return false;
+  }
+  try {
+    const body = recordBody(await apiClient.post(CART, item));
+    if (!body) return false;
+    const lines = serverLines(body);
+    if (lines) cartState$.setCartItems(lines);
+    const totals = cartTotals(body);
+    if (totals) cartState$.setCartResult(totals);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Fetches the cart; the server lines, or undefined when the answer has none. */
+export async function getCart(): Promise<ServerCartItem[] | undefined> {
+  try {
+    const body = recordBody(await apiClient.get(CART));
+    const lines = serverLines(body);
+    cartState$.setCartItems(lines ?? []);
+    const totals = cartTotals(body);
+    if (totals) cartState$.setCartResult(totals);
+    if (!lines) return undefined;
+    updateLocalCartItems(lines);
+    return lines;
+  } catch {
+    return undefined;
+  }
+}
+
+function successOf(body: Record<string, unknown> | undefined): boolean | undefined {
+  return typeof body?.success === 'boolean' ? body.success : undefined;
+}
+
+/** Empties the cart; the answer's `success`, undefined when it has none, false on a failure. */
+export async function deleteCartItems(): Promise<boolean | undefined> {
+  try {
+    const success = successOf(recordBody(await apiClient.delete(CART)));
+    if (success === true) {
+      updateLocalCartItems([]);
+      cartState$.setCartItems([]);
+      cartState$.setCartResult(emptyCartResult());
+    }
+    return success;
+  } catch {
+    return false;
+  }
+}
+
+/** Removes the lines the shop cannot serve; the caller fetches the cart again after true. */
+export async function deleteOutOfStockCartItems(): Promise<boolean | undefined> {
+  try {
+    return successOf(recordBody(await apiClient.delete(`${CART}/nostock`)));
+  } catch {
+    return false;
+  }
+}
+
+/** The orders in progress, also kept in `userStore$.pendingOrders` (emptied when there are none). */
+export async function getPendingOrders(): Promise<PendingOrder[] | undefined> {
+  try {
+    const response = await apiClient.get(PENDING_ORDERS);
+    const orders = recordsOf<PendingOrder>(response?.data);
+    userStore$.pendingOrders.set(orders ?? []);
+    return orders;
+  } catch {
+    userStore$.pendingOrders.set([]);
+    return undefined;
+  }
+}
+
+/**
+ * Reports the server lines as [productId, quantity] pairs. A single pair of quantity 0 is sent
+ * as a DELETE without a body. Undefined once the request was made, false when it failed.
+ */
+export async function informCartUpdate(pairs: CartInformPair[]): Promise<false | undefined> {
+  try {
+    const onlyPair = pairs.length === 1 ? pairs[0] : undefined;
+    if (onlyPair && onlyPair[1] === 0) await apiClient.delete(INFORM_CART_UPDATE);
+    else await apiClient.post(INFORM_CART_UPDATE, pairs);
+    return undefined;
+  } catch {
+    return false;
+  }
+}
+
+/** Prices the cart as a temporary order; undefined unless the answer carries one. */
+export async function createTempOrderBucket(
+  request: TempOrderRequest,
+): Promise<TempOrder | undefined> {
+  try {
+    const body = recordBody(await apiClient.post(TEMP_ORDER, request));
+    return body && isRecord(body.order) ? (body as unknown as TempOrder) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Places the temporary order; the answer's `order` (without `id` when not placed), else undefined. */
+export async function confirmTempOrder(body: {
+  tempOrderBucketId: number;
+}): Promise<ConfirmedOrder | undefined> {
+  try {
+    const answer = recordBody(await apiClient.post(ORDER_CONFIRMATION, body));
+    return isRecord(answer?.order) ? (answer.order as ConfirmedOrder) : undefined;
+  } catch {
+    return undefined;
+  }
+}

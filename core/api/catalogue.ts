@@ -1,0 +1,218 @@
+import { publicStore$ } from '@/core/state/publicStore';
+import type {
+  CatalogCategory,
+  CatalogSection,
+  Product,
+  SearchSuggestions,
+  TagSection,
+} from '@/core/types';
+
+import {
+  hasNoBody,
+  pathSegment,
+  recordBody,
+  recordsOf,
+  totalCountOf,
+  wholeNumber,
+  withQuery,
+} from './calls';
+import { apiClient } from './client';
+import {
+  CATEGORY,
+  PRODUCT,
+  SCAN_PRODUCT,
+  SEARCH,
+  AUTOCOMPLETE,
+  SECTION,
+  TAG_PRODUCTS,
+  TAG_SECTION,
+} from './endpoints';
+
+/** A total as received (text), or 0 after a failure; callers treat a missing one as 0. */
+export type TotalCount = string | number | undefined;
+
+/**
+ * Reads a list and keeps it in a store: an answer's list is stored, an empty answer stores an
+ * empty list, and anything else (a failure, an answer that is not a list) leaves the store alone.
+ */
+async function storedList<T>(path: string, store: (list: T[]) => void): Promise<T[] | null> {
+  try {
+    const response = await apiClient.get(path);
+    const list = recordsOf<T>(response?.data);
+    if (list) {
+      store(list);
+      return list;
+    }
+    if (hasNoBody(response)) store([]);
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+export function getSections(limit = 24, productLimit = 12): Promise<CatalogSection[] | null> {
+  const path = withQuery(SECTION, {
+    limit: wholeNumber(limit, 24),
+    productLimit: wholeNumber(productLimit, 12),
+  });
+  return storedList<CatalogSection>(path, (list) => publicStore$.setSections(list));
+}
+
+export function getAllSections(): Promise<CatalogSection[] | null> {
+  return storedList<CatalogSection>(withQuery(SECTION, { limit: 100, productLimit: 0 }), (list) =>
+    publicStore$.allSections.set(list),
+  );
+}
+
+export function getCategories(limit = 24, productLimit = 12): Promise<CatalogCategory[] | null> {
+  const path = withQuery(CATEGORY, {
+    limit: wholeNumber(limit, 24),
+    productLimit: wholeNumber(productLimit, 12),
+  });
+  return storedList<CatalogCategory>(path, (list) => publicStore$.setCategories(list));
+}
+
+async function getRecord<T>(path: string): Promise<T | null> {
+  try {
+    return (recordBody(await apiClient.get(path)) as T | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** One section with a page of its products and `totalCount`, the header's text. */
+export async function getSectionById(
+  id: number | string,
+  limit = 12,
+  page = 1,
+): Promise<CatalogSection | null> {
+  const segment = pathSegment(id);
+  if (segment === undefined) return null;
+  try {
+    const response = await apiClient.get(
+      withQuery(`${SECTION}/${segment}`, {
+        limit: wholeNumber(limit, 12),
+        page: wholeNumber(page, 1),
+      }),
+    );
+    const body = recordBody(response);
+    if (!body) return null;
+    return { ...(body as unknown as CatalogSection), totalCount: totalCountOf(response) };
+  } catch {
+    return null;
+  }
+}
+
+export function getCategoryById(id: number | string): Promise<CatalogCategory | null> {
+  const segment = pathSegment(id);
+  if (segment === undefined) return Promise.resolve(null);
+  return getRecord<CatalogCategory>(`${CATEGORY}/${segment}`);
+}
+
+export function getProductById(id: number | string): Promise<Product | null> {
+  const segment = pathSegment(id);
+  if (segment === undefined) return Promise.resolve(null);
+  return getRecord<Product>(`${PRODUCT}/${segment}`);
+}
+
+export interface SearchResults {
+  data: Product[];
+  totalCount: TotalCount;
+}
+
+/** A page of products for the text, sent as one percent-encoded path segment. */
+export async function getSearchResults(text: string, limit = 12, page = 1): Promise<SearchResults> {
+  const none: SearchResults = { data: [], totalCount: 0 };
+  const segment = pathSegment(text);
+  if (segment === undefined) return none;
+  try {
+    const response = await apiClient.get(
+      withQuery(`${SEARCH}/${segment}`, {
+        limit: wholeNumber(limit, 12),
+        page: wholeNumber(page, 1),
+      }),
+    );
+    const products = recordsOf<Product>(response?.data);
+    if (!products) return none;
+    return { data: products, totalCount: totalCountOf(response) };
+  } catch {
+    return none;
+  }
+}
+
+export async function getSearchSuggestions(text: string): Promise<SearchSuggestions> {
+  const none = (): SearchSuggestions => ({ tags: [], names: [] });
+  const segment = pathSegment(text);
+  if (segment === undefined) return none();
+  try {
+    const body = recordBody(
+      await apiClient.get(withQuery(`${AUTOCOMPLETE}/${segment}`, { limit: 30 })),
+    );
+    if (!body) return none();
+    return {
+      ...(body as unknown as SearchSuggestions),
+      names: recordsOf(body.names) ?? [],
+      tags: recordsOf(body.tags) ?? [],
+    };
+  } catch {
+    return none();
+  }
+}
+
+/** The product of a cleaned scanned code: the first of the answer's list, else null. */
+export async function getProductByScannedCode(code: string): Promise<Product | null> {
+  if (typeof code !== 'string') return null;
+  try {
+    const response = await apiClient.get(withQuery(SCAN_PRODUCT, { code }));
+    return recordsOf<Product>(response?.data)?.[0] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The tag groups, also kept in `publicStore$.tagSections`; an empty list on a failure. */
+export async function getTagSections(): Promise<TagSection[]> {
+  return (
+    (await storedList<TagSection>(TAG_SECTION, (list) => publicStore$.setTagSections(list))) ?? []
+  );
+}
+
+/** One tag group; added to `publicStore$.tagSections` when no group with that id is held. */
+export async function getTagSectionById(id: number | string): Promise<TagSection | null> {
+  const segment = pathSegment(id);
+  if (segment === undefined) return null;
+  try {
+    const response = await apiClient.get(`${TAG_SECTION}/${segment}`);
+    const body = recordBody(response) as TagSection | undefined;
+    if (body || hasNoBody(response)) publicStore$.setTagSectionById(id, body);
+    return body ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface TagProducts {
+  products: Product[];
+  totalCount: TotalCount;
+}
+
+export async function getTagProducts(
+  tagId: number | string,
+  limit = 12,
+  page = 1,
+): Promise<TagProducts | null> {
+  const segment = pathSegment(tagId);
+  if (segment === undefined) return null;
+  try {
+    const response = await apiClient.get(
+      withQuery(`${TAG_PRODUCTS}/${segment}`, {
+        limit: wholeNumber(limit, 12),
+        page: wholeNumber(page, 1),
+      }),
+    );
+    const products = recordsOf<Product>(response?.data);
+    return products ? { products, totalCount: totalCountOf(response) } : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,83 @@
+import type { OrderDetails, OrdersPage, OrderListItem, Product } from '@/core/types';
+
+import {
+  isRecord,
+  pathSegment,
+  recordBody,
+  recordsOf,
+  totalCountOf,
+  wholeNumber,
+  withQuery,
+} from './calls';
+import { apiClient } from './client';
+import { HIDE_ORDER, MY_ORDER_PRODUCTS, MY_ORDERS } from './endpoints';
+
+/**
+ * One page of the order history: `data` the orders, `total` the `x-total-count` text. Ended
+ * quietly gives a page with neither; a failure gives undefined.
+ */
+export async function getMyOrders({
+  limit = 5,
+  page = 1,
+}: { limit?: number; page?: number } = {}): Promise<OrdersPage | undefined> {
+  try {
+    const response = await apiClient.get(
+      withQuery(MY_ORDERS, { limit: wholeNumber(limit, 5), page: wholeNumber(page, 1) }),
+    );
+    const result: OrdersPage = {};
+    const orders = recordsOf<OrderListItem>(recordBody(response)?.data);
+    if (orders) result.data = orders;
+    const total = totalCountOf(response);
+    if (total !== undefined) result.total = total;
+    return result;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function getOrderDetails(id: number | string): Promise<OrderDetails | undefined> {
+  const segment = pathSegment(id);
+  if (segment === undefined) return undefined;
+  try {
+    const data = recordBody(await apiClient.get(`${MY_ORDERS}/${segment}`))?.data;
+    return isRecord(data) ? (data as unknown as OrderDetails) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True only when the answer's `success` is true. */
+export async function hideOrder(id: number | string): Promise<boolean> {
+  try {
+    return recordBody(await apiClient.post(HIDE_ORDER, { id }))?.success === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The answer's `success` as received; false on a failure, undefined when ended quietly. */
+export async function submitOrderRating(
+  id: number | string,
+  rating: number,
+  remarks: string,
+): Promise<boolean | undefined> {
+  const segment = pathSegment(id);
+  if (segment === undefined) return false;
+  try {
+    const body = recordBody(
+      await apiClient.post(`${MY_ORDERS}/${segment}/rating`, { rating, remarks }),
+    );
+    return typeof body?.success === 'boolean' ? body.success : undefined;
+  } catch {
+    return false;
+  }
+}
+
+/** The products of earlier orders, for ordering again. */
+export async function getMyOrderProducts(): Promise<Product[] | undefined> {
+  try {
+    return recordsOf<Product>(recordBody(await apiClient.get(MY_ORDER_PRODUCTS))?.data);
+  } catch {
+    return undefined;
+  }
+}
