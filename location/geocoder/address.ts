@@ -28,11 +28,11 @@ function join(props: PlaceProperties, ...parts: Part[]): string {
     .join(', ');
 }
 
-/** The first of the parts that is not empty, else "". */
+/** The first of the parts that is not blank, else "". */
 function firstOf(props: PlaceProperties, ...parts: Part[]): string {
   for (const part of parts) {
     const value = text(props[part]);
-    if (value !== '') return value;
+    if (value.trim() !== '') return value;
   }
   return '';
 }
