@@ -1,0 +1,29 @@
+import { Alert } from 'react-native';
+
+export interface ConfirmRequest {
+  title: string;
+  message?: string;
+  cancelText: string;
+  confirmText: string;
+  /** Draws the confirming button as destructive. */
+  destructive?: boolean;
+  onConfirm: () => void;
+  onCancel?: () => void;
+}
+
+/** The system's two-button confirmation dialog. */
+export function showConfirmDialog(request: ConfirmRequest): void {
+  Alert.alert(request.title, request.message, [
+    { text: request.cancelText, style: 'cancel', onPress: request.onCancel },
+    {
+      text: request.confirmText,
+      style: request.destructive ? 'destructive' : 'default',
+      onPress: request.onConfirm,
+    },
+  ]);
+}
+
+/** The web twin draws its dialog here; native dialogs need no host. */
+export function ConfirmDialogHost(): null {
+  return null;
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ConfirmRequest } from './confirmDialog';
+
+export type { ConfirmRequest } from './confirmDialog';
+
+// react-native-web's Alert does nothing, so the dialog is drawn in the app by a mounted host.
+type Listener = (request: ConfirmRequest | null) => void;
+const listeners = new Set<Listener>();
+
+export function showConfirmDialog(request: ConfirmRequest): void {
+  if (listeners.size === 0) {
+    // No host on screen: the browser's own dialog still asks.
+    const text = request.message ? `${request.title}\n\n${request.message}` : request.title;
+    const confirmed = typeof window !== 'undefined' && window.confirm(text);
+    (confirmed ? request.onConfirm : request.onCancel)?.();
+    return;
+  }
+  for (const listener of listeners) listener(request);
+}
+
+/** Mount where a confirmation may be asked for; draws one dialog at a time. */
+export function ConfirmDialogHost() {
+  const [request, setRequest] = useState<ConfirmRequest | null>(null);
+
+  useEffect(() => {
+    const listener: Listener = (next) => setRequest(next);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+
+  const close = (action?: () => void) => {
+    setRequest(null);
+    action?.();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={request !== null}
+      animationType="fade"
+      onRequestClose={() => close(request?.onCancel)}
+    >
+      <View style={styles.backdrop}>
+        {request ? (
+          <View style={styles.card} accessibilityRole="alert" testID="confirm-dialog">
+            <Text style={styles.title}>{request.title}</Text>
+            {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => close(request.onCancel)}
+              >
+                <Text style={styles.cancel}>{request.cancelText}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => close(request.onConfirm)}
+              >
+                <Text style={[styles.confirm, request.destructive ? styles.destructive : null]}>
+                  {request.confirmText}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    padding: 20,
+    gap: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#09090d' },
+  message: { fontSize: 15, color: '#39394d' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  cancel: { fontSize: 15, fontWeight: '600', color: '#636370' },
+  confirm: { fontSize: 15, fontWeight: '700', color: '#229607' },
+  destructive: { color: '#e60721' },
+});
