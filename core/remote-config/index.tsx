@@ -9,7 +9,17 @@ import { parseParameters } from './apply';
 import { DEFAULT_VALUES, PARAMETER_FIELDS, REMOTE_CONFIG_PARAMETERS } from './defaults';
 
 export { DEFAULT_VALUES, REMOTE_CONFIG_PARAMETERS } from './defaults';
-export type * from './defaults';
+export type {
+  AbTesting,
+  AboutPageURLs,
+  AppStoreURLs,
+  AssetURLs,
+  MapServerURLs,
+  RemoteConfigParameter,
+  RemoteConfigValues,
+  SmsProvider,
+  SupportChannels,
+} from './defaults';
 export { remoteConfigStore$ };
 
 const MINIMUM_FETCH_INTERVAL_MS = 60000;
