@@ -1,0 +1,3 @@
+// The entry: start-up steps first, then the router.
+import './shell/startup/startup';
+import 'expo-router/entry';

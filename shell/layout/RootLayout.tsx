@@ -1,0 +1,38 @@
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { RemoteConfigProvider } from '@/core/remote-config';
+import { ToastHost } from '@/platform/toast';
+import { useAppFonts } from '@/ui/typography/fonts';
+import { AuthProvider } from '@/shell/auth/AuthProvider';
+
+import { useDeviceId } from './useDeviceId';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true });
+
+/** Draws nothing until the fonts have loaded (or failed) and the device id is known. */
+export function RootLayout() {
+  const fonts = useAppFonts();
+  const deviceIdKnown = useDeviceId();
+  const ready = fonts.ready && deviceIdKnown;
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <AuthProvider>
+      <RemoteConfigProvider>
+        <RootStack />
+      </RemoteConfigProvider>
+      <ToastHost />
+    </AuthProvider>
+  );
+}
+
+function RootStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
