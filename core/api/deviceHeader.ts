@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { describeDevice as describePlatformDevice } from '@/platform/device';
 
 /** The five facts of the `device` header. */
 export interface DeviceDescription {
@@ -9,32 +9,24 @@ export interface DeviceDescription {
   deviceType: string;
 }
 
-function fallbackDescription(): DeviceDescription {
-  return {
-    manufacturer: 'unknown',
-    modelName: 'unknown',
-    osName: Platform.OS,
-    osVersion: String(Platform.Version ?? 'unknown'),
-    deviceType: 'unknown',
-  };
-}
+let describeDevice: () => DeviceDescription = describePlatformDevice;
 
-let describeDevice: () => DeviceDescription = fallbackDescription;
-
-/** Lets the device-facts module supply the real facts; until then the platform's name stands in. */
+/** Replaces where the facts come from (tests, or a richer source). */
 export function setDeviceDescriber(describe: () => DeviceDescription): void {
   describeDevice = describe;
 }
 
-/** The `device` header: the five facts joined by "//". */
+const fact = (value: unknown) =>
+  value === undefined || value === null || value === '' ? 'unknown' : String(value);
+
+/** The `device` header: manufacturer, model, system name, system version and device type, joined by "//". */
 export function deviceHeaderValue(): string {
-  let facts: DeviceDescription;
   try {
-    facts = describeDevice();
+    const facts = describeDevice();
+    return [facts.manufacturer, facts.modelName, facts.osName, facts.osVersion, facts.deviceType]
+      .map(fact)
+      .join('//');
   } catch {
-    facts = fallbackDescription();
+    return ['unknown', 'unknown', 'unknown', 'unknown', 'unknown'].join('//');
   }
-  return [facts.manufacturer, facts.modelName, facts.osName, facts.osVersion, facts.deviceType]
-    .map((fact) => (fact === undefined || fact === null || fact === '' ? 'unknown' : String(fact)))
-    .join('//');
 }
