@@ -1,0 +1,283 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { settings } from '@/core/config/settings';
+import { publicStore$ } from '@/core/state/publicStore';
+
+import {
+  getAllSections,
+  getCategories,
+  getCategoryById,
+  getProductById,
+  getProductByScannedCode,
+  getSearchResults,
+  getSearchSuggestions,
+  getSectionById,
+  getSections,
+  getTagProducts,
+  getTagSectionById,
+  getTagSections,
+} from './catalogue';
+import { apiClient } from './client';
+import { installApiInterceptors } from './interceptors';
+
+installApiInterceptors();
+let mock: MockAdapter;
+
+const product = { id: 17, name: 'Himal Dairy Fresh Milk', stock: { id: 10170 } };
+const other = { id: 18, name: 'Himal Dairy Fresh Milk', stock: { id: 10180 } };
+const section = { id: 3, title: 'Big Discounts', subtitle: 'ठूलो छुट', products: [product] };
+const category = { id: 2, name: 'Dairy & Eggs', description: 'दुग्धजन्य र अण्डा', products: [] };
+const tagSection = { id: 2, title: 'Occasions', description: 'अवसर', active: true, tags: [] };
+const suggestions = { names: [{ id: 17, name: 'milk', image: '', type: 'product' }], tags: [] };
+const TOTAL = { 'x-total-count': '23' };
+
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  publicStore$.reset();
+});
+afterEach(() => mock.restore());
+
+const QUIET: [number, unknown] = [400, { code: 'APP_STATUS_ERROR' }];
+
+describe.each([
+  {
+    call: 'getSections',
+    url: '/app/pb/section?limit=24&productLimit=12',
+    run: () => getSections(),
+    body: [section],
+    onAnswer: [section],
+    onFailure: null,
+    onQuiet: null,
+    stored: () => publicStore$.sections.peek(),
+    storedOnQuiet: [],
+  },
+  {
+    call: 'getAllSections',
+    url: '/app/pb/section?limit=100&productLimit=0',
+    run: () => getAllSections(),
+    body: [section],
+    onAnswer: [section],
+    onFailure: null,
+    onQuiet: null,
+    stored: () => publicStore$.allSections.peek(),
+    storedOnQuiet: [],
+  },
+  {
+    call: 'getCategories',
+    url: '/app/pb/category?limit=20&productLimit=18',
+    run: () => getCategories(20, 18),
+    body: [category],
+    onAnswer: [category],
+    onFailure: null,
+    onQuiet: null,
+    stored: () => publicStore$.categories.peek(),
+    storedOnQuiet: [],
+  },
+  {
+    call: 'getSectionById',
+    url: '/app/pb/section/3?limit=12&page=2',
+    run: () => getSectionById(3, 12, 2),
+    body: section,
+    headers: TOTAL,
+    onAnswer: { ...section, totalCount: '23' },
+    onFailure: null,
+    onQuiet: null,
+  },
+  {
+    call: 'getCategoryById',
+    url: '/app/pb/category/2',
+    run: () => getCategoryById(2),
+    body: category,
+    onAnswer: category,
+    onFailure: null,
+    onQuiet: null,
+  },
+  {
+    call: 'getSearchResults',
+    url: '/app/pb/search/milk?limit=12&page=1',
+    run: () => getSearchResults('milk'),
+    body: [product, other],
+    headers: TOTAL,
+    onAnswer: { data: [product, other], totalCount: '23' },
+    onFailure: { data: [], totalCount: 0 },
+    onQuiet: { data: [], totalCount: 0 },
+  },
+  {
+    call: 'getSearchSuggestions',
+    url: '/app/pb/search/suggestions/milk?limit=30',
+    run: () => getSearchSuggestions('milk'),
+    body: suggestions,
+    onAnswer: suggestions,
+    onFailure: { names: [], tags: [] },
+    onQuiet: { names: [], tags: [] },
+  },
+  {
+    call: 'getProductByScannedCode',
+    url: '/app/pb/search/scan?code=9770000000171',
+    run: () => getProductByScannedCode('9770000000171'),
+    body: [product, other],
+    onAnswer: product,
+    onFailure: null,
+    onQuiet: null,
+  },
+  {
+    call: 'getProductById',
+    url: '/app/pb/product/17',
+    run: () => getProductById(17),
+    body: product,
+    onAnswer: product,
+    onFailure: null,
+    onQuiet: null,
+  },
+  {
+    call: 'getTagSections',
+    url: '/app/pb/tagsection',
+    run: () => getTagSections(),
+    body: [tagSection],
+    onAnswer: [tagSection],
+    onFailure: [],
+    onQuiet: [],
+    stored: () => publicStore$.tagSections.peek(),
+    storedOnQuiet: [],
+  },
+  {
+    call: 'getTagSectionById',
+    url: '/app/pb/tagsection/2',
+    run: () => getTagSectionById(2),
+    body: tagSection,
+    onAnswer: tagSection,
+    onFailure: null,
+    onQuiet: null,
+    stored: () => publicStore$.tagSections.peek(),
+    storedOnQuiet: [],
+  },
+  {
+    call: 'getTagProducts',
+    url: '/app/pb/tagsection/tagproducts/9?limit=24&page=1',
+    run: () => getTagProducts(9, 24),
+    body: [product],
+    headers: TOTAL,
+    onAnswer: { products: [product], totalCount: '23' },
+    onFailure: null,
+    onQuiet: null,
+  },
+])('$call', ({ url, run, body, headers, onAnswer, onFailure, onQuiet, stored, storedOnQuiet }) => {
+  const held = [{ id: 99, title: 'held' }];
+  const hold = () => {
+    publicStore$.sections.set(held as never);
+    publicStore$.allSections.set(held as never);
+    publicStore$.categories.set(held as never);
+    publicStore$.tagSections.set(held as never);
+  };
+
+  test('an answer', async () => {
+    mock.onGet(url).reply(200, body, headers);
+    await expect(run()).resolves.toEqual(onAnswer);
+    if (stored) expect(stored()).toContainEqual(Array.isArray(body) ? body[0] : body);
+  });
+
+  test.each([
+    ['a 500 error page', () => mock.onGet(url).reply(500, '<html><h1>502 Bad Gateway</h1></html>')],
+    ['a time-out', () => mock.onGet(url).timeout()],
+    ['an HTML page with status 200', () => mock.onGet(url).reply(200, '<!doctype html><p>hi')],
+  ])('%s: the neutral value, stores kept', async (_, fail) => {
+    hold();
+    fail();
+    await expect(run()).resolves.toEqual(onFailure);
+    if (stored) expect(stored()).toEqual(held);
+  });
+
+  test('ended quietly', async () => {
+    mock.onGet(url).reply(...QUIET);
+    await expect(run()).resolves.toEqual(onQuiet);
+    if (stored) expect(stored()).toEqual(storedOnQuiet);
+  });
+});
+
+describe('paging totals', () => {
+  test('x-total-count reaches the caller as text; without it the total is absent', async () => {
+    mock.onGet('/app/pb/search/rice?limit=12&page=2').replyOnce(200, [product], TOTAL);
+    mock.onGet('/app/pb/search/rice?limit=12&page=3').replyOnce(200, []);
+
+    const second = await getSearchResults('rice', 12, 2);
+    const third = await getSearchResults('rice', 12, 3);
+
+    expect(second.totalCount).toBe('23');
+    expect(third).toEqual({ data: [], totalCount: undefined });
+  });
+});
+
+describe('percent-encoding', () => {
+  const sentTo = () => apiClient.getUri(mock.history.get![0]);
+
+  test.each([
+    [
+      'a search',
+      () => getSearchResults('milk & eggs/..'),
+      '/app/pb/search/milk%20%26%20eggs%2F..?limit=12&page=1',
+    ],
+    [
+      'a suggestion',
+      () => getSearchSuggestions('milk & eggs/..'),
+      '/app/pb/search/suggestions/milk%20%26%20eggs%2F..?limit=30',
+    ],
+    [
+      'a scanned code',
+      () => getProductByScannedCode('12?#34'),
+      '/app/pb/search/scan?code=12%3F%2334',
+    ],
+    ['a product id', () => getProductById('../../auth'), '/app/pb/product/..%2F..%2Fauth'],
+    [
+      'a tag id',
+      () => getTagProducts('9?limit=1000', 12, 1),
+      '/app/pb/tagsection/tagproducts/9%3Flimit%3D1000?limit=12&page=1',
+    ],
+  ])('%s keeps to its path and host', async (_, run, path) => {
+    mock.onAny().reply(200, []);
+    await run();
+    expect(mock.history.get).toHaveLength(1);
+    expect(sentTo()).toBe(`${settings.apiBaseUrl}${path}`);
+  });
+
+  test.each(['', '.', '..'])(
+    'the text %p, which would change the path, sends nothing',
+    async (text) => {
+      mock.onAny().reply(200, []);
+      await expect(getSearchResults(text)).resolves.toEqual({ data: [], totalCount: 0 });
+      await expect(getProductById(text)).resolves.toBeNull();
+      expect(mock.history.get).toHaveLength(0);
+    },
+  );
+});
+
+describe('bad answers', () => {
+  test.each([
+    [
+      'suggestions whose lists are not lists',
+      () => getSearchSuggestions('x'),
+      { names: 'x', tags: null },
+      { names: [], tags: [] },
+    ],
+    ['a product that is a list', () => getProductById(1), [product], null],
+    ['a scan answer that is an object', () => getProductByScannedCode('1'), product, null],
+    ['a scan list of texts', () => getProductByScannedCode('1'), ['a', 'b'], null],
+    [
+      'search results that are an object',
+      () => getSearchResults('x'),
+      { data: [product] },
+      { data: [], totalCount: 0 },
+    ],
+  ])('%s give the neutral value', async (_, run, body, expected) => {
+    mock.onAny().reply(200, body);
+    await expect(run()).resolves.toEqual(expected);
+  });
+
+  test('a tag group already held is not replaced', async () => {
+    publicStore$.tagSections.set([{ ...tagSection, title: 'held' }]);
+    mock.onGet('/app/pb/tagsection/2').reply(200, { ...tagSection, title: 'new' });
+
+    await getTagSectionById(2);
+
+    expect(publicStore$.tagSections.peek()).toEqual([{ ...tagSection, title: 'held' }]);
+  });
+});
