@@ -27,7 +27,14 @@ const product = { id: 17, name: 'Himal Dairy Fresh Milk', stock: { id: 10170 } }
 const other = { id: 18, name: 'Himal Dairy Fresh Milk', stock: { id: 10180 } };
 const section = { id: 3, title: 'Big Discounts', subtitle: 'ठूलो छुट', products: [product] };
 const category = { id: 2, name: 'Dairy & Eggs', description: 'दुग्धजन्य र अण्डा', products: [] };
-const tagSection = { id: 2, title: 'Occasions', description: 'अवसर', active: true, tags: [] };
+const tagSection = {
+  id: 2,
+  title: 'Occasions',
+  description: 'अवसर',
+  image: '',
+  active: true,
+  tags: [],
+};
 const suggestions = { names: [{ id: 17, name: 'milk', image: '', type: 'product' }], tags: [] };
 const TOTAL = { 'x-total-count': '23' };
 
