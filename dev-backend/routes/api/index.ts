@@ -1,8 +1,10 @@
 import type { RouteModule } from '../../server';
 import accountRoutes from './account';
+import authRoutes from './auth';
 import cartRoutes from './cart';
 import catalogueRoutes from './catalogue';
 import imageRoutes from './images';
+import notificationRoutes from './notifications';
 import orderRoutes from './orders';
 import paymentRoutes from './payments';
 import shopRoutes from './shop';
@@ -18,6 +20,8 @@ const modules: RouteModule[] = [
   orderRoutes,
   accountRoutes,
   paymentRoutes,
+  authRoutes,
+  notificationRoutes,
 ];
 
 const apiRoutes: RouteModule = async (app, ctx) => {
