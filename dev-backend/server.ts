@@ -52,6 +52,17 @@ export async function buildServer(options: ServerOptions = {}) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(websocket);
 
+  // Clients send a JSON content type on requests without a body too (DELETE, a bare POST).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   app.addHook('onListen', async () => {
     const address = app.server.address();
     if (address && typeof address === 'object') {
