@@ -10,6 +10,7 @@ const alsoTransform = [
   '@shopify/flash-list',
   '@legendapp',
   'sf-symbols-typescript',
+  'standard-navigation',
   'i18n-js',
   // ESM-only; fastify's inject (light-my-request) requires it.
   'cookie',
