@@ -15,7 +15,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const [loaded, setLoaded] = useState(false);
 
   const handlers = useRef({ onLoad, onHttpError, onMessage });
-  handlers.current = { onLoad, onHttpError, onMessage };
+  useEffect(() => {
+    handlers.current = { onLoad, onHttpError, onMessage };
+  }, [onLoad, onHttpError, onMessage]);
 
   useImperativeHandle(
     ref,
