@@ -10,6 +10,9 @@ import { LoadingOverlay, LoadingView } from './LoadingView';
 import { SeparatorZigzag } from './Separator';
 import { StatusBarSpacer } from './StatusBar';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
+
 // Jest has no native animation driver; the JS driver shows the values.
 jest.mock('./animation', () => ({ NATIVE_DRIVER: false }));
 jest.mock('@/platform/haptics', () => ({ lightImpact: jest.fn() }));
