@@ -28,7 +28,8 @@ async function main() {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   execFileSync(
     join('node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', WEB_DIR],
+    // --clear: Metro's cache would otherwise keep settings inlined with an earlier port.
+    ['export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
     {
       stdio: 'inherit',
       env: {
@@ -37,6 +38,8 @@ async function main() {
         KELVO_DEV_BUILD: '1',
         EXPO_PUBLIC_E2E: '1',
         EXPO_PUBLIC_BACKEND_HOST: `http://127.0.0.1:${backendPort}`,
+        EXPO_PUBLIC_REMOTE_CONFIG_URL: `http://127.0.0.1:${backendPort}/remote-config`,
+        EXPO_PUBLIC_ANALYTICS_URL: `http://127.0.0.1:${backendPort}/analytics`,
       },
     },
   );

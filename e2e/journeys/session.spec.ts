@@ -1,0 +1,110 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+// Where the web build keeps the saved user store and, apart from it, the tokens.
+const USER_RECORD = 'stores\\kelvo_store_key_1_userStorev1';
+const ACCESS_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.accessToken';
+const REFRESH_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.refreshToken';
+
+interface SignedIn {
+  accessToken: string;
+  refreshToken: string;
+  name: string;
+  phone: string;
+}
+
+function backendRequests(page: Page) {
+  const seen: string[] = [];
+  const backend = new URL(process.env.E2E_BACKEND_URL ?? '').origin;
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.origin === backend && request.method() !== 'OPTIONS') {
+      seen.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  return seen;
+}
+
+async function storage(page: Page, key: string) {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+const savedProfile = (user: SignedIn) => ({
+  id: 1,
+  name: 'Name Saved On The Device',
+  phone: user.phone,
+  birthday: null,
+  gender: null,
+  businessName: null,
+  businessAddress: null,
+  businessPan: null,
+  active: true,
+});
+
+for (const form of ['tokens in the secure store', 'an older record with plain tokens'] as const) {
+  test(`an expired session is refreshed once and the request succeeds (${form})`, async ({
+    page,
+    backend,
+    problems,
+  }) => {
+    const user = await backend.control<SignedIn>('signIn', { phone: '9800000001' });
+    await backend.control('expireTokens');
+
+    const legacy = form === 'an older record with plain tokens';
+    const record = {
+      profile: savedProfile(user),
+      ...(legacy ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : {}),
+    };
+    await page.addInitScript(
+      ([recordKey, recordValue, accessKey, refreshKey, tokens]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(recordKey, recordValue);
+        if (tokens) {
+          localStorage.setItem(accessKey, tokens[0]);
+          localStorage.setItem(refreshKey, tokens[1]);
+        }
+      },
+      [
+        USER_RECORD,
+        JSON.stringify(record),
+        ACCESS_KEY,
+        REFRESH_KEY,
+        legacy ? null : [user.accessToken, user.refreshToken],
+      ] as const,
+    );
+    const requests = backendRequests(page);
+
+    await page.goto('/e2e-session');
+    await expect(page.getByTestId('session-probe-name')).toHaveText('Sita Sharma');
+
+    const auth = requests.filter((r) => /profile|refresh-token/.test(r));
+    expect(auth).toEqual([
+      'GET /api/v2/app/pv/profile',
+      'POST /api/v2/app/pb/auth/refresh-token',
+      'GET /api/v2/app/pv/profile',
+    ]);
+    expect(problems.failedRequests).toEqual([
+      expect.stringMatching(/^GET .*\/api\/v2\/app\/pv\/profile: 401$/),
+    ]);
+
+    // The new pair is kept in the secure store, and the plain record holds no token.
+    const access = await storage(page, ACCESS_KEY);
+    const refresh = await storage(page, REFRESH_KEY);
+    expect(access).toMatch(/^access-/);
+    expect(access).not.toBe(user.accessToken);
+    expect(refresh).toMatch(/^refresh-/);
+    expect(refresh).not.toBe(user.refreshToken);
+    const plain = (await storage(page, USER_RECORD)) ?? '';
+    expect(plain).not.toContain('access-');
+    expect(plain).not.toContain('refresh-');
+    expect(JSON.parse(plain).profile.name).toBe('Sita Sharma');
+
+    const check = await fetch(`${process.env.E2E_BACKEND_URL}/api/v2/app/pv/profile`, {
+      headers: { authorization: `Bearer ${access}` },
+    });
+    expect(check.status).toBe(200);
+    expect(await backend.control('authStats')).toMatchObject({ refreshRequests: 1 });
+  });
+}

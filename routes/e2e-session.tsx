@@ -1,0 +1,3 @@
+import { SessionProbe } from '@/shell/e2e/SessionProbe';
+
+export default SessionProbe;
