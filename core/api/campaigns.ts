@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createClient } from 'axios';
 
 import { publicStore$ } from '@/core/state/publicStore';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
@@ -33,7 +33,7 @@ async function readCollection(
   name: string,
   query: Record<string, string>,
 ): Promise<Record<string, unknown>[]> {
-  const client = axios.create({
+  const client = createClient({
     baseURL: base,
     headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en-US' },
   });
