@@ -56,24 +56,17 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
       profile: savedProfile(user),
       ...(legacy ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : {}),
     };
-    await page.addInitScript(
-      ([recordKey, recordValue, accessKey, refreshKey, tokens]) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(recordKey, recordValue);
-        if (tokens) {
-          localStorage.setItem(accessKey, tokens[0]);
-          localStorage.setItem(refreshKey, tokens[1]);
-        }
-      },
-      [
-        USER_RECORD,
-        JSON.stringify(record),
-        ACCESS_KEY,
-        REFRESH_KEY,
-        legacy ? null : [user.accessToken, user.refreshToken],
-      ] as const,
-    );
+    const entries: Record<string, string> = { [USER_RECORD]: JSON.stringify(record) };
+    if (!legacy) {
+      entries[ACCESS_KEY] = user.accessToken;
+      entries[REFRESH_KEY] = user.refreshToken;
+    }
+    // Written once, before the app's first load.
+    await page.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, entries);
     const requests = backendRequests(page);
 
     await page.goto('/e2e-session');
