@@ -1,0 +1,2 @@
+export { FloatingBackButton, PILL_SHOW_DELAY_MS } from './FloatingBackButton';
+export type { FloatingBackButtonProps } from './FloatingBackButton';
