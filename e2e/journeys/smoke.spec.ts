@@ -1,5 +1,8 @@
 import { expect, test } from '../fixtures';
 
+// The location gate holds the app until it has a point: Thamel, inside a seeded shop's area.
+test.use({ geolocation: { latitude: 27.7154, longitude: 85.3123 }, permissions: ['geolocation'] });
+
 test('the app loads to its home screen without errors', async ({ page, problems }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { RemoteConfigProvider } from '@/core/remote-config';
+import { LocationProvider } from '@/location/gate';
 import { ToastHost } from '@/platform/toast';
 import { useAppFonts } from '@/ui/typography/fonts';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
@@ -26,7 +27,9 @@ export function RootLayout() {
   return (
     <AuthProvider>
       <RemoteConfigProvider>
-        <RootStack />
+        <LocationProvider>
+          <RootStack />
+        </LocationProvider>
       </RemoteConfigProvider>
       <ToastHost />
     </AuthProvider>
