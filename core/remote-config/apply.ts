@@ -42,6 +42,24 @@ export function acceptedKeys(
   return out;
 }
 
+// The support channels are parsed apart: a broken value keeps the built-in channels and stops
+// nothing else of the run.
+const PARSED_APART: readonly RemoteConfigParameter[] = ['SupportChannels'];
+
+function parseApart(
+  parameter: RemoteConfigParameter,
+  read: (key: string) => string,
+): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(read(parameter));
+    if (kind(value) !== 'object') throw new Error(`${parameter} is not a JSON object`);
+    return acceptedKeys(parameter, value as Record<string, unknown>);
+  } catch (error) {
+    console.error(`Remote Config ${parameter} Error:`, error);
+    return {};
+  }
+}
+
 /**
  * Parses every parameter's text; throws on the first that is empty (AbTesting), not JSON or
  * not an object, so that a run applies all parameters or none.
@@ -51,6 +69,10 @@ export function parseParameters(read: (key: string) => string): Params {
   if (!abTesting) throw new Error('Empty AbTesting from Remote Config');
   const parsed = {} as Params;
   for (const parameter of REMOTE_CONFIG_PARAMETERS) {
+    if (PARSED_APART.includes(parameter)) {
+      parsed[parameter] = parseApart(parameter, read);
+      continue;
+    }
     const value: unknown = JSON.parse(read(parameter));
     if (kind(value) !== 'object') throw new Error(`${parameter} is not a JSON object`);
     parsed[parameter] = acceptedKeys(parameter, value as Record<string, unknown>);
