@@ -1,6 +1,7 @@
 import { use$ } from '@legendapp/state/react';
 import {
   Suspense,
+  lazy,
   useCallback,
   useEffect,
   useRef,
@@ -20,6 +21,11 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { LocationPermissionDenied, LocationServiceDisabled } from './LocationAccessScreens';
 import { PickerSheet, type ManualPickerProps } from './PickerSheet';
+
+// The picker (and its map page) loads only when the user first asks for the manual pick.
+const LocationPicker = lazy(() =>
+  import('@/location/picker').then((module) => ({ default: module.LocationPicker })),
+);
 
 export interface LocationProviderProps {
   children: ReactNode;
@@ -43,7 +49,10 @@ function isPoint(lat: number, lng: number): boolean {
  * Holds the app until a location is known: from the device (services, permission, a fast fix)
  * or picked on the map. Shows the services screen, the permission screen or a loader meanwhile.
  */
-export function LocationProvider({ children, ManualPicker }: LocationProviderProps) {
+export function LocationProvider({
+  children,
+  ManualPicker = LocationPicker,
+}: LocationProviderProps) {
   const { styles } = useStyles(sheet);
   const { t } = useTranslation();
   const location = use$(globalState$.location);
@@ -143,18 +152,14 @@ export function LocationProvider({ children, ManualPicker }: LocationProviderPro
       keyboardHandling={withKeyboardHandling}
       onClose={closePicker}
     >
-      {ManualPicker ? (
-        <Suspense fallback={<LoadingView message={t('loading.loadingMap')} />}>
-          <ManualPicker
-            initialLocation={LOCATION_SEARCH_START_LOCATION}
-            onConfirmLocation={onConfirmLocation}
-            onClose={closePicker}
-            onViewStateChange={setMapMode}
-          />
-        </Suspense>
-      ) : (
-        <LoadingView message={t('loading.loadingMap')} />
-      )}
+      <Suspense fallback={<LoadingView message={t('loading.loadingMap')} />}>
+        <ManualPicker
+          initialLocation={LOCATION_SEARCH_START_LOCATION}
+          onConfirmLocation={onConfirmLocation}
+          onClose={closePicker}
+          onViewStateChange={setMapMode}
+        />
+      </Suspense>
     </PickerSheet>
   );
 
