@@ -42,6 +42,9 @@ const savedProfile = (user: SignedIn) => ({
   active: true,
 });
 
+// A point inside a seeded shop's area, so the location gate lets the app through.
+test.use({ geolocation: { latitude: 27.715, longitude: 85.312 }, permissions: ['geolocation'] });
+
 for (const form of ['tokens in the secure store', 'an older record with plain tokens'] as const) {
   test(`an expired session is refreshed once and the request succeeds (${form})`, async ({
     page,
