@@ -54,3 +54,56 @@ test.describe('geolocation refused', () => {
     expect(problems.consoleErrors).toEqual([]);
   });
 });
+
+test.describe('place search in the manual pick', () => {
+  test.use({ permissions: [] });
+
+  test('geocoder failures and bad replies keep the suggestions; a good reply lists places', async ({
+    page,
+    backend,
+  }) => {
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/photon/api')) searches.push(url.searchParams.get('q') ?? '');
+    });
+    await page.context().clearPermissions();
+    await page.goto('/');
+    await page.getByText('Pick a location manually').click();
+
+    // Suggestions near the picker's start point, from the nearby lookup.
+    await expect(page.getByText('Suggested Localities')).toBeVisible();
+    await expect(page.getByTestId('location-suggestion').first()).toContainText('Talchowk');
+    const box = page.getByTestId('location-search-input');
+
+    for (const mode of ['error', 'errorObject', 'html', 'noFeatures'] as const) {
+      await backend.control('geocoder', { mode, only: 'api' });
+      const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/photon/api'));
+      await box.fill(`Lake ${mode}`);
+      await reply;
+      await expect(page.getByTestId('location-search-result')).toHaveCount(0);
+      await expect(page.getByText('Suggested Localities')).toBeVisible();
+    }
+
+    // Broken points are never listed; the search text reaches the geocoder as typed.
+    await backend.control('geocoder', { mode: 'badCoordinates', only: 'api' });
+    const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/photon/api'));
+    await box.fill('Thamel & Durbar #1/..');
+    await reply;
+    await expect(page.getByTestId('location-search-result')).toHaveCount(1);
+    expect(searches.at(-1)).toBe('Thamel & Durbar #1/..');
+
+    await backend.control('geocoder', { mode: 'ok' });
+    await box.fill('Lake');
+    // Nearest the focal point first: Rupa Lake lies nearer the start point than Lakeside.
+    await expect(page.getByTestId('location-search-result')).toContainText([
+      'Rupa Lake',
+      'Lakeside',
+    ]);
+    // One request per burst of typing.
+    const before = searches.length;
+    await box.pressSequentially('side', { delay: 50 });
+    await expect(page.getByTestId('location-search-result')).toHaveCount(1);
+    expect(searches.slice(before)).toEqual(['Lakeside']);
+  });
+});
