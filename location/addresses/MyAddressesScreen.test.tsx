@@ -31,8 +31,15 @@ jest.mock('@/platform/confirmDialog', () => ({
   ConfirmDialogHost: () => null,
 }));
 
-const api = jest.requireMock('@/core/api/addresses') as Record<string, jest.Mock>;
-const alerts = jest.requireMock('@/core/alerts') as Record<string, jest.Mock>;
+const api = jest.requireMock('@/core/api/addresses') as {
+  addMyAddress: jest.Mock;
+  deleteAddress: jest.Mock;
+  getMyAddresses: jest.Mock;
+};
+const alerts = jest.requireMock('@/core/alerts') as {
+  showSuccessAlert: jest.Mock;
+  showErrorAlert: jest.Mock;
+};
 const { showConfirmDialog } = jest.requireMock('@/platform/confirmDialog') as {
   showConfirmDialog: jest.Mock;
 };
