@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each simulated start loads the modules afresh */
 import type { Observable } from '@legendapp/state';
 
 // The device's storage outlives each simulated run (every run loads the modules afresh).

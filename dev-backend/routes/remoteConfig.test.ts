@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports -- the web twin is loaded with its address set */
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
