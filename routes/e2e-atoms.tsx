@@ -1,0 +1,3 @@
+import { AtomsScreen } from '@/ui/e2e/AtomsScreen';
+
+export default AtomsScreen;
