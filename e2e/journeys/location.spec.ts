@@ -34,6 +34,27 @@ test.describe('geolocation granted at a served point', () => {
   });
 });
 
+test.describe('permission granted but no position comes', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('the loader offers the manual pick and Try Again; a fix that comes late still lands', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Finding nearest store from your location...')).toBeVisible();
+    await expect(page.getByTestId('location-try-again')).toBeVisible();
+    await expect(page.getByTestId('location-manual-select')).toBeVisible();
+
+    // Try Again runs the routine once more: the offer goes while it waits, and comes back.
+    await page.getByTestId('location-try-again').click();
+    await expect(page.getByTestId('location-try-again')).toHaveCount(0);
+    await expect(page.getByTestId('location-try-again')).toBeVisible();
+
+    await page.context().setGeolocation(SERVED);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
 test.describe('geolocation refused', () => {
   test.use({ permissions: [] });
 
