@@ -8,16 +8,16 @@ import { ToastHost } from '@/platform/toast';
 import { useAppFonts } from '@/ui/typography/fonts';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 
-import { useDeviceId } from './useDeviceId';
+import { useStartupTasks } from './useStartupTasks';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 
-/** Draws nothing until the fonts have loaded (or failed) and the device id is known. */
+/** Draws nothing until the fonts have loaded (or failed) and the start-up tasks are done. */
 export function RootLayout() {
   const fonts = useAppFonts();
-  const deviceIdKnown = useDeviceId();
-  const ready = fonts.ready && deviceIdKnown;
+  const startupDone = useStartupTasks();
+  const ready = fonts.ready && startupDone;
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
