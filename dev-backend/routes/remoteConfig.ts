@@ -21,11 +21,14 @@ class RemoteConfigSwitch {
   empty = new Set<Parameter>();
   broken = new Set<Parameter>();
   overrides: Partial<Record<Parameter, Record<string, unknown>>> = {};
+  /** SupportChannels with links the app must refuse to open. */
+  badSupportLinks = false;
 
   reset(): void {
     this.empty.clear();
     this.broken.clear();
     this.overrides = {};
+    this.badSupportLinks = false;
   }
 }
 
@@ -75,7 +78,7 @@ function served(origin: string): Record<Parameter, Record<string, unknown>> {
     },
     SupportChannels: {
       MESSENGER_LINK: 'https://m.me/kelvo',
-      WHATSAPP_LINK: `https://wa.me/${support}`,
+      WHATSAPP_LINK: `https://api.whatsapp.com/send?phone=${support}`,
       VIBER_LINK: `viber://chat?number=${support}`,
       SMS_LINK: `sms:${support}`,
       CALL_LINK: `tel:${support}`,
@@ -83,6 +86,12 @@ function served(origin: string): Record<Parameter, Record<string, unknown>> {
     },
   };
 }
+
+// A script link where a chat link belongs, and an address that would add a mail header.
+const BAD_SUPPORT_LINKS = {
+  VIBER_LINK: 'javascript:alert(document.domain)',
+  EMAIL_ADDRESS: 'support@example.com?bcc=everyone@example.com',
+};
 
 function parameterList(value: unknown): Parameter[] {
   const list = Array.isArray(value) ? value : value === undefined ? [] : [value];
@@ -123,12 +132,21 @@ const remoteConfigRoutes: RouteModule = (app, ctx) => {
     for (const name of PARAMETERS) {
       if (state.empty.has(name)) body[name] = '';
       else if (state.broken.has(name)) body[name] = '{"broken": ';
-      else body[name] = JSON.stringify({ ...values[name], ...state.overrides[name] });
+      else {
+        const bad = name === 'SupportChannels' && state.badSupportLinks ? BAD_SUPPORT_LINKS : {};
+        body[name] = JSON.stringify({ ...values[name], ...bad, ...state.overrides[name] });
+      }
     }
     return reply.header('cache-control', 'no-store').send(body);
   });
 
   ctx.control.register('remoteConfig', (body) => configure(ctx, body));
+  // {badLinks: true} serves SupportChannels with a javascript: Viber link and a "?bcc=" address.
+  ctx.control.register('supportChannels', (body) => {
+    const state = switchOf(ctx);
+    state.badSupportLinks = (body as { badLinks?: unknown } | null)?.badLinks === true;
+    return { badLinks: state.badSupportLinks };
+  });
 };
 
 export default remoteConfigRoutes;
