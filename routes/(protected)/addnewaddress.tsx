@@ -1,0 +1,3 @@
+import { AddNewAddress } from '@/location/addresses/AddNewAddress';
+
+export default AddNewAddress;

@@ -1,0 +1,3 @@
+import { MyAddressesScreen } from '@/location/addresses/MyAddressesScreen';
+
+export default MyAddressesScreen;

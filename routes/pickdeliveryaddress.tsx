@@ -1,0 +1,5 @@
+import { DeliveryAddressPicker } from '@/location/addresses/DeliveryAddressPicker';
+
+export default function PickDeliveryAddress() {
+  return <DeliveryAddressPicker />;
+}
