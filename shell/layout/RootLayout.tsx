@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { RemoteConfigProvider } from '@/core/remote-config';
 import { LocationProvider } from '@/location/gate';
+import { ShopProvider } from '@/location/shop';
 import { ToastHost } from '@/platform/toast';
 import { useAppFonts } from '@/ui/typography/fonts';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
@@ -28,7 +29,9 @@ export function RootLayout() {
     <AuthProvider>
       <RemoteConfigProvider>
         <LocationProvider>
-          <RootStack />
+          <ShopProvider>
+            <RootStack />
+          </ShopProvider>
         </LocationProvider>
       </RemoteConfigProvider>
       <ToastHost />
@@ -37,5 +40,12 @@ export function RootLayout() {
 }
 
 function RootStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="pickdeliveryaddress"
+        options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false }}
+      />
+    </Stack>
+  );
 }
