@@ -58,5 +58,5 @@ export default SearchShortcuts;
 
 const sheet = createStyleSheet((theme) => ({
   row: { flexGrow: 1, gap: theme.spacing.s1, paddingVertical: theme.spacing.s2 },
-  entry: { flex: 1, borderRadius: theme.borderRadius.lg, overflow: 'hidden' },
+  entry: { flexGrow: 1, borderRadius: theme.borderRadius.lg, overflow: 'hidden' },
 }));
