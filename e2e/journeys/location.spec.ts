@@ -20,12 +20,15 @@ function shopLookups(page: Page) {
 test.describe('geolocation granted at a served point', () => {
   test.use({ geolocation: SERVED, permissions: ['geolocation'] });
 
-  test('the location gate passes to the app without a prompt', async ({ page, problems }) => {
+  test('the gate passes to the app, and the shop is looked up for that point', async ({
+    page,
+    problems,
+  }) => {
     const lookups = shopLookups(page);
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('location-permission-screen')).toHaveCount(0);
-    // The shop gate, when mounted, looks the shop up for exactly this point.
+    expect(lookups.length).toBeGreaterThanOrEqual(1);
     for (const lookup of lookups) {
       expect(Number(lookup.latitude)).toBeCloseTo(SERVED.latitude, 6);
       expect(Number(lookup.longitude)).toBeCloseTo(SERVED.longitude, 6);
