@@ -10,10 +10,14 @@ test('the app loads to its home screen without errors', async ({ page, problems 
   expect(problems.failedRequests).toEqual([]);
 });
 
-test('the app still draws when the backend cannot be reached', async ({ page }) => {
+test('without a backend the app draws its own screen, with a way to try again', async ({
+  page,
+  problems,
+}) => {
   const backend = new URL(process.env.E2E_BACKEND_URL ?? '');
   await page.route(`${backend.origin}/**`, (route) => route.abort('connectionrefused'));
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByText('Coming soon!')).toBeVisible();
+  await expect(page.getByText('Try Again')).toBeVisible();
+  expect(problems.consoleErrors.filter((text) => text.startsWith('uncaught'))).toEqual([]);
 });
