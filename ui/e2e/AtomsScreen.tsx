@@ -1,10 +1,12 @@
 // Only in the browser-test build: the shared atoms on one screen until their host screens exist.
+import { use$ } from '@legendapp/state/react';
 import { Redirect } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getShop } from '@/core/api/shop';
 import { settings } from '@/core/config/settings';
+import { remoteConfigStore$ } from '@/core/state';
 import { StatusBarSpacer } from '@/ui/atoms/StatusBar';
 import { ContactUsSection } from '@/ui/blocks/ContactUsSection';
 import { LanguageSelectorDropdown } from '@/ui/blocks/LanguageSelectorDropdown';
@@ -19,6 +21,9 @@ const SEEDED_POINT = { latitude: 27.7154, longitude: 85.3123 };
 
 function Atoms() {
   const { styles } = useStyles(sheet);
+  // The contact-us options read the support channels once per mount, as their host screens do
+  // when opened; here the card waits for the first remote-config run instead.
+  const configLoading = use$(remoteConfigStore$.loading);
   useEffect(() => {
     void getShop(SEEDED_POINT.latitude, SEEDED_POINT.longitude);
   }, []);
@@ -38,10 +43,12 @@ function Atoms() {
         <TranslatedTypography i18nKey="common.back" testID="e2e-atoms-back" />
         <TranslatedButton i18nKey="common.retry" testID="e2e-atoms-button" variant="outline" />
         <SearchShortcuts />
-        <ContactUsSection
-          message="Hello, I have a question about milk & eggs #2?"
-          buttonTitle="Chat with Us"
-        />
+        {configLoading ? null : (
+          <ContactUsSection
+            message="Hello, I have a question about milk & eggs #2?"
+            buttonTitle="Chat with Us"
+          />
+        )}
       </ScrollView>
       <FloatingBackButton />
     </View>
