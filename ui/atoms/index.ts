@@ -9,3 +9,4 @@ export type { BackButtonProps } from './BackButton';
 export { Separator, SeparatorZigzag, SeparatorWave } from './Separator';
 export { EditableField } from '@/ui/fields/EditableField';
 export type { EditableFieldProps } from '@/ui/fields/EditableField';
+export { hapticFeedback, hapticFeedbackOnAllButtonPress } from '@/ui/feedback/haptics';

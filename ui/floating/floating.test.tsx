@@ -242,6 +242,17 @@ describe('FloatingPill', () => {
     expect(mockMounted.every((uri) => uri.includes('width=240'))).toBe(true);
   });
 
+  test('bad lines (no picture, quantities that are no numbers) draw a neutral pill', () => {
+    cartState$.localCartItems.set([
+      { productId: 1, stockId: 101, quantity: 'x', image: null } as never,
+      { productId: 2, stockId: 102, quantity: 2, image: 7 } as never,
+    ]);
+    render(pill());
+    expect(screen.getAllByTestId(/^pill-thumbnail-/)).toHaveLength(2);
+    expect(screen.getAllByTestId('pill-badge')).toHaveLength(1);
+    expect(mockMounted).toEqual(['local', 'local']);
+  });
+
   test('a line without a picture draws the logo', () => {
     cartState$.localCartItems.set([{ ...line(1), image: '' }]);
     render(pill());

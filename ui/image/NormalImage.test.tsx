@@ -45,7 +45,6 @@ test.each([
 });
 
 test('a picture of the app is drawn without the cache; sizes in style win', () => {
-   
   const picture = require('@/assets/retail/kelvo_loader.gif');
   render(<NormalImage source={picture} width={100} style={{ width: 36, margin: 2 }} />);
   expect(last().remote).toBeNull();
