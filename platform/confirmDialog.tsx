@@ -1,3 +1,4 @@
+// Same extension as the web twin: Metro tries the platform suffix per extension.
 import { Alert } from 'react-native';
 
 export interface ConfirmRequest {
