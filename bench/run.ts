@@ -7,6 +7,7 @@ import { ROOT } from './lib';
 
 const browserBenches: Record<string, () => Promise<{ run: () => Promise<void> }>> = {
   startup: () => import('./startup'),
+  locationSearch: () => import('./locationSearch'),
 };
 
 function jestBenches(): string[] {

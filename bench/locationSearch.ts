@@ -1,0 +1,152 @@
+// Typing into the place search of the manual pick: 20 characters 50 ms apart with the CPU slowed
+// 4x. Figures: keystroke-to-next-frame time, geocoder searches sent, and DOM changes outside the
+// search box (a stand-in for redraws there, which a production build cannot count).
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { buildServer } from '../dev-backend/server';
+import { serveStatic } from '../e2e/staticServer';
+import {
+  CPU_SLOWDOWN,
+  launchChromium,
+  median,
+  report,
+  ROOT,
+  RUNS,
+  throttledPage,
+  WORK_DIR,
+} from './lib';
+
+// 20 characters of a seeded place's name.
+const TYPED = 'Kathmandu Durbar Squ';
+const KEY_DELAY_MS = 50;
+const BOX = '[data-testid="location-picker-search"]';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+
+// Runs in the page before the app: times each keystroke to the frame after its input event, and
+// counts DOM changes outside the box once the box is there.
+function instrument(boxSelector: string) {
+  const state = { keyAt: 0, latencies: [] as number[], inside: 0, outside: 0, counting: false };
+  (window as unknown as { __bench: typeof state }).__bench = state;
+  document.addEventListener('keydown', () => (state.keyAt = performance.now()), true);
+  document.addEventListener(
+    'input',
+    () => {
+      const from = state.keyAt;
+      requestAnimationFrame(() => state.latencies.push(performance.now() - from));
+    },
+    true,
+  );
+  new MutationObserver((records) => {
+    if (!state.counting) return;
+    const box = document.querySelector(boxSelector);
+    for (const record of records) {
+      const target = record.target.nodeType === 1 ? record.target : record.target.parentNode;
+      if (box && target && box.contains(target)) state.inside += 1;
+      else state.outside += 1;
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+export async function run() {
+  const port = await freePort();
+  const outDir = join(WORK_DIR, 'location-web');
+  // --clear: Metro's cache would otherwise keep the backend address of an earlier build.
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        KELVO_DEV_BUILD: '1',
+        EXPO_PUBLIC_BACKEND_HOST: `http://127.0.0.1:${port}`,
+        EXPO_PUBLIC_REMOTE_CONFIG_URL: `http://127.0.0.1:${port}/remote-config`,
+        EXPO_PUBLIC_ANALYTICS_URL: `http://127.0.0.1:${port}/analytics`,
+      },
+    },
+  );
+  const { app } = await buildServer();
+  await app.listen({ host: '127.0.0.1', port });
+  const { server, url } = await serveStatic(outDir);
+  const browser = await launchChromium();
+
+  const p50s: number[] = [];
+  const p95s: number[] = [];
+  const searches: number[] = [];
+  const inside: number[] = [];
+  const outside: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const { context, page } = await throttledPage(browser, { permissions: [] });
+      let sent = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/photon/api')) sent += 1;
+      });
+      await page.addInitScript(instrument, BOX);
+      await page.goto(url);
+      await page.getByText('Pick a location manually').click();
+      const input = page.getByTestId('location-search-input');
+      await input.waitFor();
+      await page.getByText('Suggested Localities').waitFor();
+      await input.click();
+      await page.evaluate(() => {
+        const bench = (window as unknown as { __bench: { counting: boolean; latencies: number[] } })
+          .__bench;
+        bench.latencies = [];
+        bench.counting = true;
+      });
+      sent = 0;
+      const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/photon/api'));
+      await page.keyboard.type(TYPED, { delay: KEY_DELAY_MS });
+      // The debounce, the reply and its list.
+      await reply;
+      await page.getByTestId('location-search-result').first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(1000);
+      const figures = await page.evaluate(() => {
+        const bench = (
+          window as unknown as { __bench: { latencies: number[]; inside: number; outside: number } }
+        ).__bench;
+        return { latencies: bench.latencies, inside: bench.inside, outside: bench.outside };
+      });
+      p50s.push(median(figures.latencies));
+      p95s.push(percentile(figures.latencies, 95));
+      searches.push(sent);
+      inside.push(figures.inside);
+      outside.push(figures.outside);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await app.close();
+  }
+  const label = `(CPU ${CPU_SLOWDOWN}x, ${TYPED.length} keys ${KEY_DELAY_MS} ms apart, median of ${RUNS})`;
+  report('locationSearch', `keystroke to next frame p50 ${label}`, median(p50s), 'ms');
+  report('locationSearch', `keystroke to next frame p95 ${label}`, median(p95s), 'ms');
+  report('locationSearch', 'geocoder searches per burst', median(searches));
+  report('locationSearch', 'DOM changes inside the search box', median(inside));
+  report('locationSearch', 'DOM changes outside the search box', median(outside));
+}
