@@ -106,3 +106,28 @@ test('a failed addition keeps the selected delivery address', async ({ page, bac
   await expect(page.getByTestId('location-picker-search')).toBeVisible();
   expect(await selectedAddressId(page)).toBe(kept.id);
 });
+
+test('the picker route: a repeated message shows the first; a pick with nothing behind goes home', async ({
+  page,
+  backend,
+  problems,
+}) => {
+  const user = await signInBeforeLoad(page, backend);
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/app/pb/shop')) {
+      lookups.push(`${request.headers().latitude},${request.headers().longitude}`);
+    }
+  });
+  await page.goto('/pickdeliveryaddress?message=Where%20to%3F&message=ignored');
+  await expect(page.getByText('Where to?')).toBeVisible();
+  await expect(page.getByText('ignored')).toHaveCount(0);
+
+  const office = (await savedAddresses(user)).find((a) => a.locationTitle === 'Office')!;
+  await page.getByText('Mangal Bazar, Lalitpur').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await selectedAddressId(page)).toBe(office.id);
+  // The shop is looked up again for the address's own point.
+  await expect.poll(() => lookups.at(-1)).toBe('27.6727,85.3253');
+  expect(problems.consoleErrors).toEqual([]);
+});
