@@ -127,7 +127,7 @@ test('a record with some bad fields keeps the good ones; each bad field falls ba
   mockDisk.set(
     'stores/kelvo_store_key_1_userStorev1',
     JSON.stringify({
-      profile: { name: 'Sita Sharma', phone: 9800000001, active: true },
+      profile: { name: 'Sita Sharma', phone: 9800000001, active: true, gender: { x: 1 } },
       preferences: { HAPTICS: 'on', SIMPLIFIED_LAYOUT: true },
       recentItems: [{ id: 3 }, null],
     }),
@@ -154,6 +154,7 @@ test('a record with some bad fields keeps the good ones; each bad field falls ba
     name: 'Sita Sharma',
     phone: 9800000001,
     active: true,
+    gender: null,
     businessPan: null,
   });
   expect(run.userStore$.preferences.HAPTICS.peek()).toBe(false);
@@ -161,6 +162,30 @@ test('a record with some bad fields keeps the good ones; each bad field falls ba
   expect(run.userStore$.recentItems.peek()).toEqual([]);
   // The actions are still there.
   run.cartState$.clearCart();
+});
+
+test('an object where a text belongs, or a tag list that is no list, falls back', async () => {
+  mockDisk.set(
+    'stores/kelvo_store_key_1_publicStorev3',
+    JSON.stringify({
+      activeProduct: { id: 4, name: 'Tea' },
+      sessionActiveSectionId: { id: 2 },
+      tagProducts: { '1': [{ id: 1 }], '2': 'none', '3': [null] },
+    }),
+  );
+  mockDisk.set(
+    'stores/kelvo_store_key_1_cartStorev1',
+    JSON.stringify({ deliveryAddressId: ['7'] }),
+  );
+
+  const run = start();
+  await run.binding.ready;
+
+  expect(run.publicStore$.activeProduct.peek()).toEqual({ id: 4, name: 'Tea' });
+  expect(run.publicStore$.sessionActiveSectionId.peek()).toBeNull();
+  expect(run.publicStore$.tagProducts.peek()).toEqual({ '1': [{ id: 1 }] });
+  expect(run.publicStore$.getTagProducts(2)).toEqual([]);
+  expect(run.cartState$.deliveryAddressId.peek()).toBeNull();
 });
 
 test('tokens found in an older plain record move to the secure store once', async () => {

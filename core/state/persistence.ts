@@ -62,6 +62,17 @@ const LIST_ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
   sessionHiddenCampaignIds: isId,
 };
 
+// Fields that start as null but hold an object once set; every other nullable field (tokens,
+// profile texts, ids) holds a plain value.
+const NULLABLE_OBJECTS = new Set(['activeProduct']);
+const isPlainValue = (value: unknown) =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+// Maps whose every value is a list of objects; an entry that is not one is dropped.
+const LIST_MAPS = new Set(['tagProducts']);
+
 type Cleaned = { ok: true; value: Json } | { ok: false };
 const BAD: Cleaned = { ok: false };
 
@@ -69,8 +80,9 @@ const BAD: Cleaned = { ok: false };
 function clean(initial: Json, saved: unknown, field: string): Cleaned {
   if (saved === undefined) return BAD;
   if (initial === null) {
-    // Nullable fields (tokens, ids, the active product): any non-list JSON value.
-    return saved === null || !Array.isArray(saved) ? { ok: true, value: saved as Json } : BAD;
+    if (saved === null) return { ok: true, value: null };
+    const fits = NULLABLE_OBJECTS.has(field) ? isPlainObject(saved) : isPlainValue(saved);
+    return fits ? { ok: true, value: saved as Json } : BAD;
   }
   if (typeof initial === 'boolean')
     return typeof saved === 'boolean' ? { ok: true, value: saved } : BAD;
@@ -86,6 +98,13 @@ function clean(initial: Json, saved: unknown, field: string): Cleaned {
     return { ok: true, value: saved as Json };
   }
   if (!isPlainObject(saved)) return BAD;
+  if (LIST_MAPS.has(field)) {
+    const lists: JsonObject = {};
+    for (const [key, entry] of Object.entries(saved)) {
+      if (Array.isArray(entry) && entry.every(isPlainObject)) lists[key] = entry;
+    }
+    return { ok: true, value: lists };
+  }
   return { ok: true, value: cleanObject(initial, saved) };
 }
 
