@@ -256,6 +256,9 @@ describe('look-up', () => {
       'Delivering to <b>Tom & Jerry</b> $& $1',
     );
     expect(en.t('order.orderDateTime', { date: '1 Jan', time: 0 })).toBe('1 Jan at 0');
+    // A value holding another placeholder's name is not filled again.
+    expect(en.t('order.deliveryTimeRangeMorning', { from: '{to}', to: 9 })).toBe('{to}AM - 9AM');
+    expect(en.t('order.orderDateTime', { date: null, time: Object.create(null) })).toBe(' at ');
     expect(en.t('shop.deliveryIn')).toBe(' min');
     expect(en.t('cart.buyItemsButtonPlural', { count: 3 })).toBe('3 Items');
     // The English terms notice has no place for the button's name.

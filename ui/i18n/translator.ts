@@ -58,6 +58,32 @@ class Translator extends I18n {
   }
 }
 
+// One brace each side: "{time}".
+const PLACEHOLDER = /\{([^{}]+)\}/g;
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Fills every placeholder in one pass, so a value is inserted exactly as passed: a value that
+ * itself holds "{to}" or "$&" stays as it is. A placeholder whose value was not passed shows nothing.
+ */
+function fillPlaceholders(
+  _i18n: unknown,
+  message: string,
+  values: Record<string, unknown>,
+): string {
+  return message.replace(PLACEHOLDER, (_whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? asText(values[name]) : '',
+  );
+}
+
 /** The one translator of the run. Its language is set by `initI18n` and changed by `setLanguage`. */
 export const translator = new Translator(
   { [LANGUAGES.en]: EnglishTranslations, [LANGUAGES.ne]: NepaliTranslations },
@@ -65,13 +91,10 @@ export const translator = new Translator(
     defaultLocale: FALLBACK_LANGUAGE,
     enableFallback: true,
     defaultSeparator: KEY_SEPARATOR,
-    // One brace each side: "{time}". Values go in exactly as passed, with no escaping.
-    placeholder: /\{([^{}]+)\}/g,
-    // A placeholder whose value was not passed shows nothing rather than its name.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
+    placeholder: PLACEHOLDER,
   },
 );
+translator.interpolate = fillPlaceholders;
 
 /** The text of `key` in the current language; the second argument is either the placeholder values or a default text. */
 export function t(key: string, valuesOrDefault?: TranslateValues | string): string {

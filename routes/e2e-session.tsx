@@ -1,3 +1,0 @@
-import { SessionProbe } from '@/shell/e2e/SessionProbe';
-
-export default SessionProbe;
