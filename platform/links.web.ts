@@ -1,9 +1,12 @@
+import { isOpenableLink } from './linksSafety';
+
 /**
  * Web pages open in a new tab; mail, telephone, SMS and chat-app links go to the browser, which
  * hands them to the system's handler without leaving the app. Resolves to false when the browser
- * refuses; never rejects.
+ * refuses, or for a link without a scheme or with one that runs code; never rejects.
  */
 export async function openURL(url: string): Promise<boolean> {
+  if (!isOpenableLink(url)) return false;
   if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
   try {
     const isWebPage = /^https?:/i.test(url);
