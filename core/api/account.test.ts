@@ -33,6 +33,13 @@ installApiInterceptors();
 let mock: MockAdapter;
 
 const order = { id: 1004, status: 'NEW', price: 524, orderItems: [] };
+const details = {
+  ...order,
+  orderStatusHistory: [{ status: 'NEW', createdAt: '2025-01-15T08:00:00.000Z' }],
+  orderDeliveryAssigned: [],
+  orderPaymentHistory: [],
+  priceRecords: { subTotal: 524, totalBill: 500, products: [] },
+};
 const address = {
   id: 2,
   locationTitle: 'Home',
@@ -79,8 +86,8 @@ describe.each([
     method: 'onGet' as Method,
     url: `${MY_ORDERS}/1004`,
     run: () => getOrderDetails(1004),
-    body: { data: order },
-    onAnswer: order,
+    body: { data: details },
+    onAnswer: details,
     onFailure: undefined,
     onQuiet: undefined,
   },
@@ -241,6 +248,24 @@ describe('bodies lacking the part a call returns', () => {
     ['a saved entry with an empty id', () => addToSavedItems(1), { id: '' }, false],
     ['a hide answer with success "true" as text', () => hideOrder(1), { success: 'true' }, false],
     ['saved items that are an object', () => getSavedItems(), { data: [product] }, undefined],
+    [
+      'order details whose lists are missing or not lists',
+      () => getOrderDetails(1),
+      { data: { id: 1, orderStatusHistory: 'NEW', orderPaymentHistory: { n: 1 } } },
+      {
+        id: 1,
+        orderStatusHistory: [],
+        orderDeliveryAssigned: [],
+        orderPaymentHistory: [],
+        priceRecords: { products: [] },
+      },
+    ],
+    [
+      'orders whose lines are not a list',
+      () => getMyOrders(),
+      { data: [{ id: 1, orderItems: null }] },
+      { data: [{ id: 1, orderItems: [] }] },
+    ],
   ])('%s', async (_, run, body, expected) => {
     mock.onAny().reply(200, body);
     await expect(run()).resolves.toEqual(expected);

@@ -25,6 +25,16 @@ export function recordsOf<T>(value: unknown): T[] | undefined {
 }
 
 /**
+ * A copy of the record in which each named field is a list of objects: an empty list where the
+ * answer had none or something else, so a screen can walk it without a check.
+ */
+export function withLists<T>(record: UnknownRecord, fields: readonly string[]): T {
+  const copy: UnknownRecord = { ...record };
+  for (const field of fields) copy[field] = recordsOf(record[field]) ?? [];
+  return copy as T;
+}
+
+/**
  * One path segment, percent-encoded; undefined for a value that would change the path itself
  * (empty, "." or ".."), so the call sends nothing.
  */

@@ -78,7 +78,7 @@ const tempOrder = {
   totalOriginalPrice: 200,
   totalPayable: 240,
   expiresAt: '1:36:40 PM',
-  order: { orderId: 9001 },
+  order: { orderId: 9001, priceRecords: { subTotal: 200, totalBill: 180, products: [] } },
 } as unknown as TempOrder;
 
 function signIn() {
@@ -386,6 +386,14 @@ describe('checkout', () => {
   test('a temporary order answer without its order counts as none', async () => {
     mock.onPost(TEMP_ORDER).reply(200, { totalPayable: 100 });
     await expect(createTempOrderBucket(tempRequest)).resolves.toBeUndefined();
+  });
+
+  test('a temporary order without its priced lines still has a list of them', async () => {
+    mock.onPost(TEMP_ORDER).reply(200, { totalPayable: 100, order: { orderId: 1 } });
+    await expect(createTempOrderBucket(tempRequest)).resolves.toEqual({
+      totalPayable: 100,
+      order: { orderId: 1, priceRecords: { products: [] } },
+    });
   });
 
   test('an expired temporary order shows the expiry alert and gives nothing', async () => {

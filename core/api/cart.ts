@@ -13,7 +13,7 @@ import type {
   TempOrderRequest,
 } from '@/core/types';
 
-import { isRecord, recordBody, recordsOf } from './calls';
+import { isRecord, recordBody, recordsOf, withLists } from './calls';
 import { apiClient } from './client';
 import {
   CART,
@@ -161,7 +161,12 @@ export async function createTempOrderBucket(
 ): Promise<TempOrder | undefined> {
   try {
     const body = recordBody(await apiClient.post(TEMP_ORDER, request));
-    return body && isRecord(body.order) ? (body as unknown as TempOrder) : undefined;
+    if (!body || !isRecord(body.order)) return undefined;
+    const { order } = body;
+    const priceRecords = withLists(isRecord(order.priceRecords) ? order.priceRecords : {}, [
+      'products',
+    ]);
+    return { ...body, order: { ...order, priceRecords } } as unknown as TempOrder;
   } catch {
     return undefined;
   }

@@ -269,6 +269,21 @@ describe('bad answers', () => {
     ['a scan answer that is an object', () => getProductByScannedCode('1'), product, null],
     ['a scan list of texts', () => getProductByScannedCode('1'), ['a', 'b'], null],
     [
+      'a section whose products are not a list',
+      () => getSectionById(3),
+      { id: 3, products: 'none' },
+      { id: 3, products: [], totalCount: undefined },
+    ],
+    [
+      'sections and tag groups without their lists',
+      async () => [await getSections(), await getTagSections()],
+      [{ id: 3, products: [null, product], tags: 'x' }],
+      [
+        [{ id: 3, products: [product], tags: 'x' }],
+        [{ id: 3, products: [null, product], tags: [] }],
+      ],
+    ],
+    [
       'search results that are an object',
       () => getSearchResults('x'),
       { data: [product] },

@@ -13,7 +13,9 @@ import {
   recordBody,
   recordsOf,
   totalCountOf,
+  type UnknownRecord,
   wholeNumber,
+  withLists,
   withQuery,
 } from './calls';
 import { apiClient } from './client';
@@ -28,6 +30,10 @@ import {
   TAG_SECTION,
 } from './endpoints';
 
+// The lists inside catalogue records that screens walk.
+const PRODUCTS = ['products'] as const;
+const TAGS = ['tags'] as const;
+
 /** A total as received (text), or 0 after a failure; callers treat a missing one as 0. */
 export type TotalCount = string | number | undefined;
 
@@ -35,10 +41,16 @@ export type TotalCount = string | number | undefined;
  * Reads a list and keeps it in a store: an answer's list is stored, an empty answer stores an
  * empty list, and anything else (a failure, an answer that is not a list) leaves the store alone.
  */
-async function storedList<T>(path: string, store: (list: T[]) => void): Promise<T[] | null> {
+async function storedList<T>(
+  path: string,
+  listFields: readonly string[],
+  store: (list: T[]) => void,
+): Promise<T[] | null> {
   try {
     const response = await apiClient.get(path);
-    const list = recordsOf<T>(response?.data);
+    const list = recordsOf<UnknownRecord>(response?.data)?.map((entry) =>
+      withLists<T>(entry, listFields),
+    );
     if (list) {
       store(list);
       return list;
@@ -55,12 +67,14 @@ export function getSections(limit = 24, productLimit = 12): Promise<CatalogSecti
     limit: wholeNumber(limit, 24),
     productLimit: wholeNumber(productLimit, 12),
   });
-  return storedList<CatalogSection>(path, (list) => publicStore$.setSections(list));
+  return storedList<CatalogSection>(path, PRODUCTS, (list) => publicStore$.setSections(list));
 }
 
 export function getAllSections(): Promise<CatalogSection[] | null> {
-  return storedList<CatalogSection>(withQuery(SECTION, { limit: 100, productLimit: 0 }), (list) =>
-    publicStore$.allSections.set(list),
+  return storedList<CatalogSection>(
+    withQuery(SECTION, { limit: 100, productLimit: 0 }),
+    PRODUCTS,
+    (list) => publicStore$.allSections.set(list),
   );
 }
 
@@ -69,12 +83,13 @@ export function getCategories(limit = 24, productLimit = 12): Promise<CatalogCat
     limit: wholeNumber(limit, 24),
     productLimit: wholeNumber(productLimit, 12),
   });
-  return storedList<CatalogCategory>(path, (list) => publicStore$.setCategories(list));
+  return storedList<CatalogCategory>(path, PRODUCTS, (list) => publicStore$.setCategories(list));
 }
 
-async function getRecord<T>(path: string): Promise<T | null> {
+async function getRecord<T>(path: string, listFields: readonly string[] = []): Promise<T | null> {
   try {
-    return (recordBody(await apiClient.get(path)) as T | undefined) ?? null;
+    const body = recordBody(await apiClient.get(path));
+    return body ? withLists<T>(body, listFields) : null;
   } catch {
     return null;
   }
@@ -97,7 +112,7 @@ export async function getSectionById(
     );
     const body = recordBody(response);
     if (!body) return null;
-    return { ...(body as unknown as CatalogSection), totalCount: totalCountOf(response) };
+    return { ...withLists<CatalogSection>(body, PRODUCTS), totalCount: totalCountOf(response) };
   } catch {
     return null;
   }
@@ -106,7 +121,7 @@ export async function getSectionById(
 export function getCategoryById(id: number | string): Promise<CatalogCategory | null> {
   const segment = pathSegment(id);
   if (segment === undefined) return Promise.resolve(null);
-  return getRecord<CatalogCategory>(`${CATEGORY}/${segment}`);
+  return getRecord<CatalogCategory>(`${CATEGORY}/${segment}`, PRODUCTS);
 }
 
 export function getProductById(id: number | string): Promise<Product | null> {
@@ -173,7 +188,9 @@ export async function getProductByScannedCode(code: string): Promise<Product | n
 /** The tag groups, also kept in `publicStore$.tagSections`; an empty list on a failure. */
 export async function getTagSections(): Promise<TagSection[]> {
   return (
-    (await storedList<TagSection>(TAG_SECTION, (list) => publicStore$.setTagSections(list))) ?? []
+    (await storedList<TagSection>(TAG_SECTION, TAGS, (list) =>
+      publicStore$.setTagSections(list),
+    )) ?? []
   );
 }
 
@@ -183,7 +200,8 @@ export async function getTagSectionById(id: number | string): Promise<TagSection
   if (segment === undefined) return null;
   try {
     const response = await apiClient.get(`${TAG_SECTION}/${segment}`);
-    const body = recordBody(response) as TagSection | undefined;
+    const record = recordBody(response);
+    const body = record ? withLists<TagSection>(record, TAGS) : undefined;
     if (body || hasNoBody(response)) publicStore$.setTagSectionById(id, body);
     return body ?? null;
   } catch {

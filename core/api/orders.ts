@@ -7,7 +7,9 @@ import {
   recordsOf,
   totalCountOf,
   wholeNumber,
+  withLists,
   withQuery,
+  type UnknownRecord,
 } from './calls';
 import { apiClient } from './client';
 import { HIDE_ORDER, MY_ORDER_PRODUCTS, MY_ORDERS } from './endpoints';
@@ -25,7 +27,9 @@ export async function getMyOrders({
       withQuery(MY_ORDERS, { limit: wholeNumber(limit, 5), page: wholeNumber(page, 1) }),
     );
     const result: OrdersPage = {};
-    const orders = recordsOf<OrderListItem>(recordBody(response)?.data);
+    const orders = recordsOf<UnknownRecord>(recordBody(response)?.data)?.map((order) =>
+      withLists<OrderListItem>(order, ['orderItems']),
+    );
     if (orders) result.data = orders;
     const total = totalCountOf(response);
     if (total !== undefined) result.total = total;
@@ -35,12 +39,23 @@ export async function getMyOrders({
   }
 }
 
+// The lists of an order that its screen walks.
+const ORDER_LISTS = ['orderDeliveryAssigned', 'orderStatusHistory'] as const;
+
+/** One order in full; its lists are always lists. */
 export async function getOrderDetails(id: number | string): Promise<OrderDetails | undefined> {
   const segment = pathSegment(id);
   if (segment === undefined) return undefined;
   try {
     const data = recordBody(await apiClient.get(`${MY_ORDERS}/${segment}`))?.data;
-    return isRecord(data) ? (data as unknown as OrderDetails) : undefined;
+    if (!isRecord(data)) return undefined;
+    const order = withLists<UnknownRecord>(data, ORDER_LISTS);
+    // Only the length of the payment history is read, so its entries stay as they come.
+    if (!Array.isArray(data.orderPaymentHistory)) order.orderPaymentHistory = [];
+    order.priceRecords = withLists(isRecord(data.priceRecords) ? data.priceRecords : {}, [
+      'products',
+    ]);
+    return order as unknown as OrderDetails;
   } catch {
     return undefined;
   }
