@@ -72,15 +72,22 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
     }, entries);
     const requests = backendRequests(page);
 
-    await page.goto('/e2e-session');
-    await expect(page.getByTestId('session-probe-name')).toHaveText('Sita Sharma');
-
-    const auth = requests.filter((r) => /profile|refresh-token/.test(r));
-    expect(auth).toEqual([
-      'GET /api/v2/app/pv/profile',
-      'POST /api/v2/app/pb/auth/refresh-token',
-      'GET /api/v2/app/pv/profile',
-    ]);
+    // Once a shop is known the app loads the signed-in user's profile: the expired token is
+    // refreshed once and the request repeated; the new token then loads the user's data again.
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const auth = () => requests.filter((r) => /profile|refresh-token/.test(r));
+    await expect
+      .poll(auth)
+      .toEqual([
+        'GET /api/v2/app/pv/profile',
+        'POST /api/v2/app/pb/auth/refresh-token',
+        'GET /api/v2/app/pv/profile',
+        'GET /api/v2/app/pv/profile',
+      ]);
+    await expect
+      .poll(async () => JSON.parse((await storage(page, USER_RECORD)) ?? '{}').profile?.name)
+      .toBe('Sita Sharma');
     expect(problems.failedRequests).toEqual([
       expect.stringMatching(/^GET .*\/api\/v2\/app\/pv\/profile: 401$/),
     ]);

@@ -1,0 +1,3 @@
+import { ProtectedLayout } from '@/shell/protected/ProtectedLayout';
+
+export default ProtectedLayout;

@@ -1,0 +1,43 @@
+import { use$ } from '@legendapp/state/react';
+import { Redirect, Stack } from 'expo-router';
+
+import { userStore$ } from '@/core/state';
+import { useTranslation } from '@/ui/i18n';
+import { BackButton } from '@/ui/atoms';
+import { useAppTheme } from '@/ui/theme';
+
+/** The signed-in screens; nobody signed in means the login screen instead. */
+export function ProtectedLayout() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const signedIn = use$(() => userStore$.isUserLoggedIn());
+
+  if (!signedIn) return <Redirect href="/login" />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="addnewaddress"
+        options={{
+          headerShown: true,
+          headerTitle: t('location.saveAddressTitle'),
+          headerTitleAlign: 'center',
+          headerShadowVisible: false,
+          headerBackVisible: false,
+          headerLeft: () => <BackButton color={theme.colors.text.primary} />,
+        }}
+      />
+      <Stack.Screen
+        name="myaddresses"
+        options={{
+          headerShown: true,
+          headerTitle: t('profile.items.myAddresses.title'),
+          headerTitleAlign: 'center',
+          headerTintColor: theme.colors.white,
+          headerStyle: { backgroundColor: theme.colors.primary.base },
+          headerBackVisible: false,
+          headerLeft: () => <BackButton color={theme.colors.background} />,
+        }}
+      />
+    </Stack>
+  );
+}
