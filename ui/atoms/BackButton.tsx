@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { hapticFeedback } from '@/ui/feedback/haptics';
+import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -26,6 +27,7 @@ export function BackButton({
   icon = 'arrow-left',
 }: BackButtonProps) {
   const router = useRouter();
+  const { t } = useTranslation();
   const { theme, styles } = useStyles(sheet);
   const tint = color || theme.colors.text.primary;
 
@@ -47,7 +49,7 @@ export function BackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label || 'Back'}
+      accessibilityLabel={label || t('common.back')}
       testID="back-button"
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userStore$ } from '@/core/state';
 import { lightImpact } from '@/platform/haptics';
+import { setLanguage } from '@/ui/i18n';
 
 import { BackButton } from './BackButton';
 import { LoadingOverlay, LoadingView } from './LoadingView';
@@ -118,6 +119,14 @@ describe('BackButton', () => {
     await press();
     expect(order).toEqual(['back', 'tap', 'back']);
     expect(screen.getByText('Back')).toBeTruthy();
+  });
+
+  test('without a label it is announced in the current language', () => {
+    render(<BackButton />);
+    act(() => setLanguage('ne'));
+    expect(screen.getByTestId('back-button').props.accessibilityLabel).toBe('पछाडि');
+    act(() => setLanguage('en'));
+    expect(screen.getByTestId('back-button').props.accessibilityLabel).toBe('Back');
   });
 });
 
