@@ -1,51 +1,17 @@
 import { Image as ExpoImage } from 'expo-image';
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  LoadingIndicator,
+  createImageView,
+  type LocalImageProps,
+  type RemoteImageProps,
+} from './imageView';
 
-export type ImageFit = 'contain' | 'cover';
+export type { ImageFit, ImageViewProps, RemoteImageSettings } from './imageView';
 
-/** How a remote picture is loaded; the same record across redraws means the same load. */
-export interface RemoteImageSettings {
-  uri: string;
-  /** Kept on disk and refreshed as the server's cache headers say. */
-  cache: 'http';
-  /** Colour of the indicator shown until the picture is drawn. */
-  indicatorColor: string;
-  /** Draw the picture in steps while its data arrives. */
-  progressive: boolean;
-  contentFit: ImageFit;
-  priority?: 'high';
-}
-
-export interface ImageViewProps {
-  /** A remote picture, or */
-  remote?: RemoteImageSettings | null;
-  /** a picture shipped with the app (animated pictures included). */
-  local?: ImageSourcePropType | null;
-  contentFit?: ImageFit;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-}
-
-function RemoteImage({
-  settings,
-  style,
-  testID,
-  accessibilityLabel,
-}: {
-  settings: RemoteImageSettings;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-}) {
+function RemoteImage({ settings, style, testID, accessibilityLabel }: RemoteImageProps) {
   // The address whose load has ended; any other address is still loading.
   const [doneUri, setDoneUri] = useState<string | null>(null);
   const loading = doneUri !== settings.uri;
@@ -62,45 +28,25 @@ function RemoteImage({
         onLoad={() => setDoneUri(settings.uri)}
         onError={() => setDoneUri(settings.uri)}
       />
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator size="small" color={settings.indicatorColor} />
-        </View>
-      ) : null}
+      {loading ? <LoadingIndicator color={settings.indicatorColor} /> : null}
     </View>
   );
 }
 
-/** The image view with a disk cache. A picture that cannot be loaded leaves the box empty. */
-export const ImageView = memo(function ImageView({
-  remote,
-  local,
-  contentFit = 'contain',
-  style,
-  testID,
-  accessibilityLabel,
-}: ImageViewProps) {
-  if (remote) {
-    return (
-      <RemoteImage
-        settings={remote}
-        style={style}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-      />
-    );
-  }
-  if (local == null) return <View style={style} testID={testID} />;
+function LocalImage({ source, contentFit, style, testID, accessibilityLabel }: LocalImageProps) {
   return (
     <ExpoImage
-      source={local as never}
+      source={source as never}
       contentFit={contentFit}
       style={style as never}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />
   );
-});
+}
+
+/** The image view with a disk cache. A picture that cannot be loaded leaves the box empty. */
+export const ImageView = createImageView(RemoteImage, LocalImage);
 
 export async function clearImageCache(): Promise<boolean> {
   const [memory, disk] = await Promise.all([
@@ -114,7 +60,3 @@ export async function clearImageCache(): Promise<boolean> {
 export function prefetchImages(urls: string | string[]): Promise<boolean> {
   return ExpoImage.prefetch(urls, 'memory-disk');
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,23 +1,18 @@
 // On the web a picture is a plain <img>, so the browser's HTTP cache keeps and refreshes it by
 // the server's Cache-Control and ETag.
-import { memo, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useState, type CSSProperties } from 'react';
+import { Image, View } from 'react-native';
 
-import type { ImageViewProps, RemoteImageSettings } from './image';
+import {
+  LoadingIndicator,
+  createImageView,
+  type LocalImageProps,
+  type RemoteImageProps,
+} from './imageView';
 
-export type { ImageFit, ImageViewProps, RemoteImageSettings } from './image';
+export type { ImageFit, ImageViewProps, RemoteImageSettings } from './imageView';
 
-function RemoteImage({
-  settings,
-  style,
-  testID,
-  accessibilityLabel,
-}: {
-  settings: RemoteImageSettings;
-  style: ImageViewProps['style'];
-  testID?: string;
-  accessibilityLabel?: string;
-}) {
+function RemoteImage({ settings, style, testID, accessibilityLabel }: RemoteImageProps) {
   // How the load of which address ended; any other address is still loading.
   const [ended, setEnded] = useState<{ uri: string; failed: boolean } | null>(null);
   const state = ended?.uri !== settings.uri ? 'loading' : ended.failed ? 'failed' : 'loaded';
@@ -39,44 +34,24 @@ function RemoteImage({
         onLoad={() => setEnded({ uri: settings.uri, failed: false })}
         onError={() => setEnded({ uri: settings.uri, failed: true })}
       />
-      {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator size="small" color={settings.indicatorColor} />
-        </View>
-      ) : null}
+      {state === 'loading' ? <LoadingIndicator color={settings.indicatorColor} /> : null}
     </View>
   );
 }
 
-export const ImageView = memo(function ImageView({
-  remote,
-  local,
-  contentFit = 'contain',
-  style,
-  testID,
-  accessibilityLabel,
-}: ImageViewProps) {
-  if (remote) {
-    return (
-      <RemoteImage
-        settings={remote}
-        style={style}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-      />
-    );
-  }
-  if (local == null) return <View style={style} testID={testID} />;
+function LocalImage({ source, contentFit, style, testID, accessibilityLabel }: LocalImageProps) {
   return (
     <Image
-      source={local}
+      source={source}
       resizeMode={contentFit}
       style={style as never}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />
   );
-});
+}
+
+export const ImageView = createImageView(RemoteImage, LocalImage);
 
 /** The browser owns its cache; there is nothing of ours to clear. */
 export async function clearImageCache(): Promise<boolean> {
@@ -97,7 +72,3 @@ export function prefetchImages(urls: string | string[]): Promise<boolean> {
     ),
   ).then((results) => results.every(Boolean));
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+
+import { ImageView as PhoneImageView, type RemoteImageSettings } from './image';
+import { ImageView as WebImageView } from './image.web';
+
+const settings: RemoteImageSettings = {
+  uri: 'https://img.example/p.png',
+  cache: 'http',
+  indicatorColor: '#f9f9f9',
+  progressive: true,
+  contentFit: 'cover',
+};
+const spinner = () => screen.UNSAFE_queryByProps({ color: '#f9f9f9' });
+
+test('phone: the indicator shows until the picture has loaded or failed', () => {
+  render(<PhoneImageView remote={settings} testID="box" />);
+  const image = screen.UNSAFE_getByType(ExpoImage);
+  expect(image.props).toMatchObject({
+    source: { uri: settings.uri },
+    cachePolicy: 'disk',
+    contentFit: 'cover',
+    priority: 'normal',
+  });
+  expect(spinner()).not.toBeNull();
+  act(() => image.props.onError());
+  expect(spinner()).toBeNull();
+});
+
+test('web: a failed picture is hidden and leaves the box empty', () => {
+  render(<WebImageView remote={{ ...settings, priority: 'high' }} testID="box" />);
+  const img = screen.UNSAFE_getByType('img' as never);
+  expect(img.props).toMatchObject({ src: settings.uri, fetchPriority: 'high' });
+  expect(spinner()).not.toBeNull();
+  act(() => img.props.onError());
+  expect(spinner()).toBeNull();
+  expect(screen.UNSAFE_getByType('img' as never).props.style.display).toBe('none');
+});
+
+test.each([
+  ['phone', PhoneImageView],
+  ['web', WebImageView],
+])('%s: a picture of the app is drawn as it is; neither gives an empty box', (_twin, View) => {
+  const picture = require('@/assets/logos/icon-white.png');
+  const { rerender } = render(<View local={picture} contentFit="contain" testID="box" />);
+  expect(screen.getByTestId('box').props.source).toBeDefined();
+  rerender(<View testID="box" />);
+  expect(screen.getByTestId('box').props.source).toBeUndefined();
+  expect(spinner()).toBeNull();
+});
