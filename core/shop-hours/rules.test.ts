@@ -41,6 +41,7 @@ describe('today’s slots', () => {
     ['in a window past midnight', bounds('22:00-02:00'), '23:30', []],
     ['with no windows', [], '10:00', []],
     ['with unreadable windows', bounds('7-21', '', 'x'), '10:00', []],
+    ['with hours beyond the day', bounds('07:00-99:00', '07:75-21:00'), '10:00', []],
   ])('%s (%s at %s)', (_name, windows, time, expected) => {
     expect(summary(buildTimeSlots(at(time), windows))).toEqual(expected);
   });

@@ -23,6 +23,8 @@ function parseWindow(timeSlot: unknown): WindowText | null {
   const match = WINDOW.exec(timeSlot.trim());
   if (!match) return null;
   const [, sh, sm, eh, em] = match as unknown as [string, string, string, string, string];
+  // Times of one day: a window such as 07:00-99:00 would otherwise give slots on later days.
+  if (Number(sh) > 24 || Number(eh) > 24 || Number(sm) > 59 || Number(em) > 59) return null;
   return {
     startText: `${sh}:${sm}`,
     endText: `${eh}:${em}`,
