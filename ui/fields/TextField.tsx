@@ -36,7 +36,6 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     inputStyle,
     onFocus,
     onBlur,
-
     insideModal,
     ...inputProps
   },

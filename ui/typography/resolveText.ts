@@ -1,6 +1,4 @@
-import type { TranslateValues } from '@/ui/i18n';
-
-export type Translate = (key: string, values?: TranslateValues) => string;
+import type { Translate, TranslateValues } from '@/ui/i18n';
 
 export interface TextSource {
   directText?: string | null;
