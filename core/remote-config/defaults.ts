@@ -1,7 +1,5 @@
 import { settings } from '@/core/config/settings';
 
-const hosts = settings.remoteDefaults;
-
 export interface AbTesting {
   STORE_KEY_PREFIX: string;
   COMPACT_UI: boolean;
@@ -97,9 +95,30 @@ export const PARAMETER_FIELDS = {
   SupportChannels: 'supportChannels',
 } as const;
 
-const phone = hosts.supportPhone;
+/** The settings the built-in parameters are made of: hosts without a trailing slash, numbers, keys. */
+export interface DefaultSettings {
+  /** The service's web address. */
+  webUrl: string;
+  infoSiteUrl: string;
+  backOfficeUrl: string;
+  campaignsBaseUrl: string;
+  geocoderUrl: string;
+  tileServerUrl: string;
+  liveLocationUrl: string;
+  streetViewUrl: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  accountSmsTo: string;
+  sharedEncryptionKey: string;
+  /** With the country code 977 and no plus sign. */
+  supportPhone: string;
+  messengerPage: string;
+  supportEmail: string;
+}
 
-function buildDefaults(): RemoteConfigValues {
+/** The seven parameters made from the given settings; the dev backend serves them too. */
+export function buildDefaultValues(hosts: DefaultSettings): RemoteConfigValues {
+  const phone = hosts.supportPhone;
   return {
     AbTesting: {
       STORE_KEY_PREFIX: 'kelvo_store_key_1',
@@ -120,7 +139,7 @@ function buildDefaults(): RemoteConfigValues {
       ACCOUNT_DELETION_FORM_URL: `${hosts.backOfficeUrl}/account-deletion-request-form/new`,
     },
     AssetURLs: {
-      ASSETS_BASE_URL: settings.webUrl,
+      ASSETS_BASE_URL: hosts.webUrl,
       CAMPAIGNS_BASE_URL: hosts.campaignsBaseUrl,
     },
     MapServerURLs: {
@@ -151,12 +170,14 @@ function buildDefaults(): RemoteConfigValues {
   };
 }
 
+const appSettings: DefaultSettings = { ...settings.remoteDefaults, webUrl: settings.webUrl };
+
 /** The built-in parameters, keyed by parameter name. */
-export const DEFAULT_VALUES: Readonly<RemoteConfigValues> = buildDefaults();
+export const DEFAULT_VALUES: Readonly<RemoteConfigValues> = buildDefaultValues(appSettings);
 
 /** A fresh copy, so the store never shares objects with the defaults. */
 export function defaultValues(): RemoteConfigValues {
-  return buildDefaults();
+  return buildDefaultValues(appSettings);
 }
 
 /** Keys holding web addresses, which must stay http(s). */
