@@ -76,6 +76,9 @@ test.each([
   ['email', '@kelvo.example', false],
   ['email', 'help @kelvo.example', false],
   ['email', 'help@kelvo.example&cc=x', false],
+  ['email', 'help@kelvo.example%0D%0ABcc%3Aspy', false],
+  ['email', 'spy,help@kelvo.example', false],
+  ['email', 'spy;help@kelvo.example', false],
   ['sms', 42, false],
   ['email', null, false],
 ])('%s setting %p allowed: %p', (key, value, allowed) => {

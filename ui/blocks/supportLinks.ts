@@ -40,9 +40,13 @@ export const CHANNELS: readonly ChannelDefinition[] = [
 // Blanks and control characters never belong in a link or an address.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
 
-/** A plain e-mail address: one "@" with text on both sides, none of ":/?#&" or blanks. */
+/**
+ * A plain e-mail address: one "@" with text on both sides, none of ":/?#&" or blanks. No "%"
+ * either, whose escapes a mail app would decode into line breaks or a query, and no "," or ";",
+ * which would add recipients.
+ */
 export function isPlainEmailAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || UNSAFE_CHARACTERS.test(value) || /[:/?#&]/.test(value)) {
+  if (typeof value !== 'string' || UNSAFE_CHARACTERS.test(value) || /[:/?#&%,;]/.test(value)) {
     return false;
   }
   const parts = value.split('@');
