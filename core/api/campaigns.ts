@@ -2,6 +2,7 @@ import { create as createClient } from 'axios';
 
 import { publicStore$ } from '@/core/state/publicStore';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
+import { withinTime } from '@/core/timeLimit';
 import type { Aisle, Campaign, RecommendationGroups, SearchRecommendation } from '@/core/types';
 
 import { isRecord, withQuery } from './calls';
@@ -54,23 +55,6 @@ async function readCollection(
   return items;
 }
 
-/** The read, or an empty list once the time limit runs out first. */
-function withinLimit<T>(read: Promise<T[]>): Promise<T[]> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve([]), CAMPAIGN_READ_LIMIT_MS);
-    read.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /**
  * The active campaigns by `index`, each `image` completed to its file address, kept in
  * `publicStore$.campaigns`. A failure leaves the store as it was and gives an empty list.
@@ -78,8 +62,10 @@ function withinLimit<T>(read: Promise<T[]>): Promise<T[]> {
 export async function getCampaigns(): Promise<Campaign[]> {
   try {
     const base = campaignsBase();
-    const records = await withinLimit(
+    const records = await withinTime(
       readCollection(base, 'Kelvo_Campaigns', { sort: 'index', filter: 'active = true' }),
+      CAMPAIGN_READ_LIMIT_MS,
+      [],
     );
     const campaigns = records.map((record) => {
       const file = typeof record.image === 'string' ? record.image : '';
@@ -121,8 +107,10 @@ export function groupRecommendations(all: SearchRecommendation[]): Recommendatio
 export async function getSearchRecommendationList(): Promise<RecommendationGroups | null> {
   try {
     const base = campaignsBase();
-    const records = (await withinLimit(
+    const records = (await withinTime(
       readCollection(base, 'Search_Recommendations', { sort: 'updated', expand: 'aisle' }),
+      CAMPAIGN_READ_LIMIT_MS,
+      [],
     )) as unknown as SearchRecommendation[];
     publicStore$.setSearchRecommendations(records);
     return groupRecommendations(records);

@@ -1,3 +1,4 @@
+import { withinTime } from '@/core/timeLimit';
 import { getSystemDeviceId } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
 
@@ -22,22 +23,6 @@ export function randomDeviceId(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
-}
-
 async function readStoredId(): Promise<string | null> {
   try {
     const stored = await secureStore.getItem(DEVICE_ID_KEY);
@@ -50,7 +35,7 @@ async function readStoredId(): Promise<string | null> {
 
 async function systemId(): Promise<string | null> {
   try {
-    const id = await withTimeout(getSystemDeviceId(), SYSTEM_ID_TIMEOUT_MS);
+    const id = await withinTime(getSystemDeviceId(), SYSTEM_ID_TIMEOUT_MS, null);
     return typeof id === 'string' && id.trim() !== '' ? id : null;
   } catch (error) {
     console.log('Error in device ID initialization:', error);
