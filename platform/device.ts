@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 /** What the app reads about the device it runs on. */
 export type DeviceDescription = {
@@ -11,7 +11,7 @@ export type DeviceDescription = {
   deviceType: string;
 };
 
-export type Size = { width: number; height: number };
+export { getFontScale, getScreenSize, getWindowSize, type Size } from './deviceWindow';
 
 const DEVICE_TYPE_NAMES: Record<number, string> = {
   [Device.DeviceType.UNKNOWN]: 'UNKNOWN',
@@ -57,24 +57,6 @@ export function getTotalMemory(): number | null {
 /** The year in which the device would have been high-end; null when unknown. */
 export function getDeviceYearClass(): number | null {
   return typeof Device.deviceYearClass === 'number' ? Device.deviceYearClass : null;
-}
-
-/** The app window in layout units. */
-export function getWindowSize(): Size {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-}
-
-/** The whole screen in layout units. */
-export function getScreenSize(): Size {
-  const { width, height } = Dimensions.get('screen');
-  return { width, height };
-}
-
-/** The system font scale (1 by default). */
-export function getFontScale(): number {
-  const scale = PixelRatio.getFontScale();
-  return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
 
 /** The app's version as the store knows it, e.g. "2.4.1"; null when unknown. */

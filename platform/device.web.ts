@@ -2,17 +2,11 @@
 // keeps a random one), memory from navigator.deviceMemory where the browser reports it (else null),
 // no device year class, and the app version from the build's app config.
 import Constants from 'expo-constants';
-import { Dimensions, PixelRatio } from 'react-native';
 
-export type DeviceDescription = {
-  manufacturer: string;
-  modelName: string;
-  osName: string;
-  osVersion: string;
-  deviceType: string;
-};
+import type { DeviceDescription } from './device';
 
-export type Size = { width: number; height: number };
+export type { DeviceDescription } from './device';
+export { getFontScale, getScreenSize, getWindowSize, type Size } from './deviceWindow';
 
 type NavigatorFacts = Navigator & {
   deviceMemory?: number;
@@ -70,22 +64,6 @@ export function getTotalMemory(): number | null {
 
 export function getDeviceYearClass(): number | null {
   return null;
-}
-
-export function getWindowSize(): Size {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-}
-
-/** window.screen through react-native-web. */
-export function getScreenSize(): Size {
-  const { width, height } = Dimensions.get('screen');
-  return { width, height };
-}
-
-export function getFontScale(): number {
-  const scale = PixelRatio.getFontScale();
-  return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
 
 export function getAppVersion(): string | null {

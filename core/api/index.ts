@@ -23,6 +23,6 @@ export {
   refreshTokenIfNeeded,
 } from './interceptors';
 export { subscribeNotification, unsubscribeNotification } from './notifications';
-export { setDeviceDescriber, deviceHeaderValue } from './deviceHeader';
-export type { DeviceDescription } from './deviceHeader';
+export { deviceHeaderValue } from './deviceHeader';
+export type { DeviceDescription } from '@/platform/device';
 export * from './endpoints';

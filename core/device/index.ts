@@ -1,9 +1,3 @@
-import { setDeviceDescriber } from '@/core/api/deviceHeader';
-import { describeDevice } from '@/platform/device';
-
-// The `device` request header carries these facts.
-setDeviceDescriber(describeDevice);
-
 export {
   initiateSmsTextForAccountDeletion,
   base64Utf8,
