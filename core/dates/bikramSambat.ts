@@ -1,3 +1,4 @@
+import { toDevanagariDigits } from '@/core/format/digits';
 import { isNepali } from '@/core/translation';
 
 import { BS_MONTH_ROWS } from './bikramSambatMonths';
@@ -20,15 +21,9 @@ export const BS_MONTH_NAMES: readonly { en: string; ne: string }[] = [
 ];
 
 const MS_PER_DAY = 86_400_000;
-const DEVANAGARI_ZERO = 0x0966;
 
-function devanagari(value: number): string {
-  return String(value).replace(/[0-9]/g, (d) => String.fromCharCode(DEVANAGARI_ZERO + Number(d)));
-}
-
-function pad2(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
+const devanagari = (value: number) => toDevanagariDigits(String(value));
+const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD" of a calendar date. */
 export function dateKey(year: number, month: number, day: number): string {

@@ -1,7 +1,7 @@
 // Texts around an order: its scheduled delivery time, the tracking page address, the payment method.
 import { PAYMENT_METHOD } from '@/core/enums';
 import { formatNumber } from '@/core/format';
-import { isExpressAt, toDate } from '@/core/shop-hours/rules';
+import { isExpressAt, isSameLocalDay, toDate } from '@/core/shop-hours/rules';
 import { translate } from '@/core/translation';
 
 /** Long local date-time text (year, short month, day, 12-hour time); the input itself if unreadable. */
@@ -28,14 +28,6 @@ function hour12(hour: number): number {
   return h === 0 ? 12 : h;
 }
 
-function sameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
 /**
  * "Today 1-2 PM" / "Tomorrow 6-7 PM" (by the device clock and zone) for a time today or tomorrow,
  * else the long text of `formatScheduledDate`.
@@ -53,8 +45,8 @@ export function formatScheduledDateWithRelativeDay(
     const tomorrow = new Date(now.getTime());
     tomorrow.setDate(tomorrow.getDate() + 1);
     let day: string;
-    if (sameDay(date, now)) day = translate('order.today');
-    else if (sameDay(date, tomorrow)) day = translate('order.tomorrow');
+    if (isSameLocalDay(date, now)) day = translate('order.today');
+    else if (isSameLocalDay(date, tomorrow)) day = translate('order.tomorrow');
     else return formatScheduledDate(date);
     const values = { day, time: range };
     if (hour < 12) return translate('order.deliveryTimeMorning', values);

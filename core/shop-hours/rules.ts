@@ -58,7 +58,8 @@ function nextDay(date: Date): Date {
   return shifted;
 }
 
-function isSameLocalDay(a: Date, b: Date): boolean {
+/** Whether two moments fall on the same calendar day in the device's time zone. */
+export function isSameLocalDay(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&
     a.getMonth() === b.getMonth() &&
