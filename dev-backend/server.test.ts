@@ -52,6 +52,21 @@ test('preflights from the web app are answered and the paging header is exposed'
   await app.close();
 });
 
+test('the control path answers no web page: no CORS headers, no preflight', async () => {
+  const app = await started();
+  const origin = { origin: 'http://elsewhere.example' };
+  const preflight = await app.inject({
+    method: 'OPTIONS',
+    url: '/__control/signIn',
+    headers: origin,
+  });
+  const answer = await app.inject({ method: 'GET', url: '/__control', headers: origin });
+  expect(preflight.statusCode).not.toBe(204);
+  expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  await app.close();
+});
+
 describe('the command line stops with one line naming the problem', () => {
   const runMain = (env: Record<string, string>) =>
     spawnSync(join('node_modules', '.bin', 'tsx'), [join('dev-backend', 'main.ts')], {

@@ -71,8 +71,10 @@ export async function buildServer(options: ServerOptions = {}) {
     }
   });
 
-  // The web app runs on another origin: answer preflights and expose the paging header.
+  // The web app runs on another origin: answer preflights and expose the paging header. The
+  // control path is left out, so no web page can read its answers (codes, tokens).
   app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__control')) return;
     const requestOrigin = request.headers.origin;
     reply.header('access-control-allow-origin', requestOrigin ?? '*');
     reply.header('vary', 'origin');
