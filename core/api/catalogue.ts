@@ -95,21 +95,26 @@ async function getRecord<T>(path: string, listFields: readonly string[] = []): P
   }
 }
 
+/**
+ * A page of a list under `path/id` (`limit`, `page`); nothing is sent, and undefined comes back, for
+ * an id that would change the path. A failure reaches the caller.
+ */
+function getPage(path: string, id: unknown, limit: number, page: number) {
+  const segment = pathSegment(id);
+  if (segment === undefined) return undefined;
+  return apiClient.get(
+    withQuery(`${path}/${segment}`, { limit: wholeNumber(limit, 12), page: wholeNumber(page, 1) }),
+  );
+}
+
 /** One section with a page of its products and `totalCount`, the header's text. */
 export async function getSectionById(
   id: number | string,
   limit = 12,
   page = 1,
 ): Promise<CatalogSection | null> {
-  const segment = pathSegment(id);
-  if (segment === undefined) return null;
   try {
-    const response = await apiClient.get(
-      withQuery(`${SECTION}/${segment}`, {
-        limit: wholeNumber(limit, 12),
-        page: wholeNumber(page, 1),
-      }),
-    );
+    const response = await getPage(SECTION, id, limit, page);
     const body = recordBody(response);
     if (!body) return null;
     return { ...withLists<CatalogSection>(body, PRODUCTS), totalCount: totalCountOf(response) };
@@ -138,15 +143,8 @@ export interface SearchResults {
 /** A page of products for the text, sent as one percent-encoded path segment. */
 export async function getSearchResults(text: string, limit = 12, page = 1): Promise<SearchResults> {
   const none: SearchResults = { data: [], totalCount: 0 };
-  const segment = pathSegment(text);
-  if (segment === undefined) return none;
   try {
-    const response = await apiClient.get(
-      withQuery(`${SEARCH}/${segment}`, {
-        limit: wholeNumber(limit, 12),
-        page: wholeNumber(page, 1),
-      }),
-    );
+    const response = await getPage(SEARCH, text, limit, page);
     const products = recordsOf<Product>(response?.data);
     if (!products) return none;
     return { data: products, totalCount: totalCountOf(response) };
@@ -219,15 +217,8 @@ export async function getTagProducts(
   limit = 12,
   page = 1,
 ): Promise<TagProducts | null> {
-  const segment = pathSegment(tagId);
-  if (segment === undefined) return null;
   try {
-    const response = await apiClient.get(
-      withQuery(`${TAG_PRODUCTS}/${segment}`, {
-        limit: wholeNumber(limit, 12),
-        page: wholeNumber(page, 1),
-      }),
-    );
+    const response = await getPage(TAG_PRODUCTS, tagId, limit, page);
     const products = recordsOf<Product>(response?.data);
     return products ? { products, totalCount: totalCountOf(response) } : null;
   } catch {
