@@ -60,11 +60,11 @@ export interface Pricing {
   totalSaving: number;
 }
 
-export interface TempOrderRecord {
+/** What a temporary order and the order placed from it share: the lines, prices and choices. */
+interface OrderContents {
   id: number;
   userId: number;
   shopId: number;
-  expiresAtMs: number;
   lines: OrderLine[];
   pricing: Pricing;
   address: SavedAddress;
@@ -74,6 +74,10 @@ export interface TempOrderRecord {
   deliveryNotes: string;
   scheduledAt: string;
   orderCustomerType: string;
+}
+
+export interface TempOrderRecord extends OrderContents {
+  expiresAtMs: number;
   confirmedOrderId?: number;
 }
 
@@ -85,22 +89,10 @@ export interface PaymentAttempt {
   createdAt: string;
 }
 
-export interface OrderRecord {
-  id: number;
-  userId: number;
-  shopId: number;
+export interface OrderRecord extends OrderContents {
   createdAtMs: number;
   /** When the timeline starts: the creation, or shortly before a scheduled slot. */
   startsAtMs: number;
-  lines: OrderLine[];
-  pricing: Pricing;
-  address: SavedAddress;
-  paymentMethod: string;
-  receiverName: string;
-  receiverMobileNumber: string;
-  deliveryNotes: string;
-  scheduledAt: string;
-  orderCustomerType: string;
   /** A status set by a control action, with when; it ends the timeline. */
   forced?: { status: string; atMs: number };
   paid: boolean;
