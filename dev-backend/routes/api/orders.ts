@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { ORDER_CUSTOMER_TYPE, ORDER_STATUS, PAYMENT_METHOD } from '@/core/enums';
+
 import type { RouteModule } from '../../server';
 import { catalogueOf } from '../../data/catalogue';
 import { FINAL_STATUSES, commerceOf, type OrderRecord } from '../../data/orders';
@@ -17,20 +19,10 @@ import {
   signedInUser,
 } from './common';
 
-const PAYMENT_METHODS = new Set(['CASH', 'WALLET', 'CARD']);
-const CUSTOMER_TYPES = new Set(['PERSONAL', 'BUSINESS']);
-const ORDER_STATUSES = new Set([
-  'NEW',
-  'ACCEPTED_BY_PACKAGER',
-  'READY_TO_PICK',
-  'ACCEPTED_BY_RIDER',
-  'PICKED_BY_RIDER',
-  'REACHED_DROP',
-  'DELIVERED',
-  'REJECTED',
-  'CANCELLED',
-  'RETURNED',
-]);
+// The app's own enumerations: what the backend takes is exactly what the app sends.
+const PAYMENT_METHODS = new Set<string>(Object.values(PAYMENT_METHOD));
+const CUSTOMER_TYPES = new Set<string>(Object.values(ORDER_CUSTOMER_TYPE));
+const ORDER_STATUSES = new Set<string>(Object.values(ORDER_STATUS));
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
