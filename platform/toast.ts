@@ -1,35 +1,4 @@
-import * as Burnt from 'burnt';
-
-export interface ToastRequest {
-  title: string;
-  message?: string;
-  preset: 'done' | 'error' | 'none';
-  /** Seconds. */
-  duration: number;
-  haptic?: 'success' | 'error' | 'none';
-  from?: 'top' | 'bottom';
-}
-
-export interface AlertRequest {
-  title: string;
-  message?: string;
-  preset: 'done' | 'error' | 'heart';
-  /** Seconds. */
-  duration: number;
-}
-
-/** System toasts and alerts. */
-export const toastFacility = {
-  toast(request: ToastRequest): void {
-    Burnt.toast(request);
-  },
-  alert(request: AlertRequest): void {
-    Burnt.alert(request);
-  },
-  dismissAllAlerts(): void {
-    Burnt.dismissAllAlerts();
-  },
-};
+export { toastFacility, type AlertRequest, type ToastRequest } from './toastFacility';
 
 /** Native toasts need no host view. */
 export function ToastHost(): null {

@@ -1,22 +1,7 @@
-import * as Burnt from 'burnt';
 import { Toaster } from 'burnt/web';
 import { createElement } from 'react';
 
-import type { AlertRequest, ToastRequest } from './toast';
-
-export type { AlertRequest, ToastRequest } from './toast';
-
-export const toastFacility = {
-  toast(request: ToastRequest): void {
-    Burnt.toast(request);
-  },
-  alert(request: AlertRequest): void {
-    Burnt.alert(request);
-  },
-  dismissAllAlerts(): void {
-    Burnt.dismissAllAlerts();
-  },
-};
+export { toastFacility, type AlertRequest, type ToastRequest } from './toastFacility';
 
 /** On the web toasts are drawn by this view; mount it once at the root. */
 export function ToastHost() {
