@@ -85,7 +85,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       testID={testID}
       style={style}
       source={{ uri: url }}
-      originWhitelist={[origin]}
+      // Every address reaches allowLoad: one refused by the whitelist would be handed to the
+      // system to open (any scheme, the app's own links included).
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={allowLoad}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
