@@ -6,6 +6,10 @@ export type { DeviceFix, LocationAccuracy, LocationPermission, PositionWatch } f
 
 export const HIGH_ACCURACY: LocationAccuracy = 'high';
 
+// How long the permission probe waits for a position once it is allowed (the time the prompt is
+// up does not count). Without it a browser that never finds a position never answers at all.
+const PROBE_TIMEOUT_MS = 5000;
+
 // The browser gives no fix from before this run: the last known one is the last we saw.
 let lastFix: DeviceFix | null = null;
 
@@ -50,6 +54,7 @@ export async function requestForegroundPermission(): Promise<LocationPermission>
         resolve('granted');
       },
       (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+      { timeout: PROBE_TIMEOUT_MS, maximumAge: Infinity },
     );
   });
 }
