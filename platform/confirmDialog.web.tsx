@@ -17,7 +17,8 @@ export function showConfirmDialog(request: ConfirmRequest): void {
     (confirmed ? request.onConfirm : request.onCancel)?.();
     return;
   }
-  for (const listener of listeners) listener(request);
+  // One dialog: the host mounted last (the screen on top) draws it.
+  [...listeners].at(-1)?.(request);
 }
 
 /** Mount where a confirmation may be asked for; draws one dialog at a time. */

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog.web';
+
+const request = (onConfirm: () => void, onCancel = jest.fn()) => ({
+  title: 'Delete Address',
+  message: 'Are you sure?',
+  cancelText: 'Not Now',
+  confirmText: 'Remove Address',
+  destructive: true,
+  onConfirm,
+  onCancel,
+});
+
+test('one dialog is drawn, even with two hosts mounted, and a press answers once', () => {
+  render(
+    <>
+      <ConfirmDialogHost />
+      <ConfirmDialogHost />
+    </>,
+  );
+  const onConfirm = jest.fn();
+  act(() => showConfirmDialog(request(onConfirm)));
+  expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Remove Address'));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+});
+
+test('Not Now closes it with the cancel action only', () => {
+  render(<ConfirmDialogHost />);
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  act(() => showConfirmDialog(request(onConfirm, onCancel)));
+  fireEvent.press(screen.getByText('Not Now'));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(onConfirm).not.toHaveBeenCalled();
+});
+
+test("without a host the browser's own dialog asks", () => {
+  const confirm = jest.fn(() => true);
+  Object.assign(window, { confirm });
+  const onConfirm = jest.fn();
+  showConfirmDialog(request(onConfirm));
+  expect(confirm).toHaveBeenCalledWith('Delete Address\n\nAre you sure?');
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+});
