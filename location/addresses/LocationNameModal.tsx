@@ -48,7 +48,7 @@ export function LocationNameModal({
   onClose,
 }: LocationNameModalProps) {
   const { t } = useTranslation();
-  const { styles } = useStyles(sheet);
+  const { theme, styles } = useStyles(sheet);
   // Chosen by the language when the dialog is first shown.
   const [presets] = useState(addressNamePresets);
   const [name, setName] = useState(() =>
@@ -80,6 +80,7 @@ export function LocationNameModal({
               values={{ address: address ?? '' }}
               variant="body-medium"
               fw="600"
+              color={theme.colors.text.primary2}
               style={styles.subtitle}
             />
             <TextField
