@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,21 +11,13 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { findNearbyAddress } from './addressRules';
 import { reloadAddresses } from './deliveryAddress';
+import { leaveScreen } from './leaveScreen';
 import { LocationNameModal } from './LocationNameModal';
 
 interface PendingPoint {
   lat: number;
   lng: number;
   address: string;
-}
-
-function goBack(): void {
-  try {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  } catch {
-    // No navigator is mounted.
-  }
 }
 
 const nothing = () => undefined;
@@ -75,7 +66,7 @@ export function AddNewAddress() {
     const nearby = findNearbyAddress(userStore$.addresses.peek(), lat, lng);
     if (nearby) {
       cartState$.deliveryAddressId.set(nearby.id);
-      goBack();
+      leaveScreen();
       return;
     }
     pending.current = { lat, lng, address };
@@ -88,7 +79,7 @@ export function AddNewAddress() {
     const point = pending.current;
     if (!point) return;
     // The list is read again even once the screen has been left.
-    await saveNamedAddress(point, name, goBack);
+    await saveNamedAddress(point, name, leaveScreen);
   }, []);
 
   if (naming) {

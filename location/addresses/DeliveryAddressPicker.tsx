@@ -15,6 +15,7 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 
 import { checkDeliveryAddress, reloadAddresses } from './deliveryAddress';
+import { leaveScreen } from './leaveScreen';
 import { useFocusOrMount } from './useFocusOrMount';
 
 // A prompt from a link is shown as text, cut to a sane length.
@@ -26,23 +27,13 @@ export function promptFromParam(value: string | string[] | undefined): string {
   return typeof first === 'string' ? first.trim().slice(0, MAX_PROMPT_LENGTH) : '';
 }
 
-/** Leaves the picker route; a picker opened with nothing behind it goes to the home tab. */
-function leaveRoute(): void {
-  try {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  } catch {
-    // No navigator is mounted.
-  }
-}
-
 /**
  * A tap on a saved address: it becomes the delivery address and the shown place at once, and
  * the shop is checked again for its point while the picker closes.
  */
 export function onAddressPicked(
   address: SavedAddress,
-  { leave = leaveRoute }: { leave?: (() => void) | null } = {},
+  { leave = leaveScreen }: { leave?: (() => void) | null } = {},
 ): void {
   hapticFeedback();
   globalState$.loading.set(true);
@@ -68,10 +59,7 @@ export function DeliveryAddressPicker({
   const { width, height } = useWindowDimensions();
   const params = useLocalSearchParams<{ message?: string | string[] }>();
   const addresses = use$(userStore$.addresses);
-  const accessToken = use$(userStore$.accessToken);
-  const refreshToken = use$(userStore$.refreshToken);
-  const phone = use$(userStore$.profile.phone);
-  const signedIn = Boolean(accessToken && refreshToken && phone);
+  const signedIn = use$(() => userStore$.isUserLoggedIn());
 
   const load = useCallback(() => {
     if (userStore$.isUserLoggedIn()) void reloadAddresses();
@@ -93,7 +81,7 @@ export function DeliveryAddressPicker({
   const pick = useCallback(
     (address: SavedAddress) =>
       // In the sheet no screen stack is mounted: there is nothing to go back from.
-      onAddressPicked(address, { leave: viewOnly ? null : leaveRoute }),
+      onAddressPicked(address, { leave: viewOnly ? null : leaveScreen }),
     [viewOnly],
   );
 

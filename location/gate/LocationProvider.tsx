@@ -13,6 +13,7 @@ import { AppState, View, type AppStateStatus, type NativeEventSubscription } fro
 
 import { LOCATION_SEARCH_START_LOCATION } from '@/core/constants';
 import { globalState$ } from '@/core/state/globalStore';
+import { isCoordinatePair, numberOrZero } from '@/location/geocoder/coordinates';
 import { useLocation } from '@/location/position';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { TranslatedButton } from '@/ui/button';
@@ -31,18 +32,6 @@ export interface LocationProviderProps {
   children: ReactNode;
   /** The map picker shown in the sheet; the app's own picker unless a test gives another. */
   ManualPicker?: ComponentType<ManualPickerProps>;
-}
-
-/** Anything that does not read as a number counts as 0. */
-function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-function isPoint(lat: number, lng: number): boolean {
-  return (
-    Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
-  );
 }
 
 /**
@@ -76,7 +65,7 @@ export function LocationProvider({
   const ensureLocation = useCallback(async () => {
     if (running.current) return;
     const { lat, lng } = globalState$.location.peek();
-    if (numberOf(lat) > 0 && numberOf(lng) > 0) return;
+    if (numberOrZero(lat) > 0 && numberOrZero(lng) > 0) return;
     running.current = true;
     setFixMissed(false);
     try {
@@ -116,7 +105,8 @@ export function LocationProvider({
   useEffect(
     () =>
       globalState$.location.onChange(({ value }) => {
-        if (numberOf(value?.lat) === 0 && numberOf(value?.lng) === 0) void ensureRef.current();
+        if (numberOrZero(value?.lat) === 0 && numberOrZero(value?.lng) === 0)
+          void ensureRef.current();
       }),
     [],
   );
@@ -126,7 +116,7 @@ export function LocationProvider({
   useEffect(() => {
     const { latitude, longitude } = coordinates;
     if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-    if (latitude === 0 || longitude === 0 || !isPoint(latitude, longitude)) return;
+    if (latitude === 0 || longitude === 0 || !isCoordinatePair(latitude, longitude)) return;
     globalState$.setLocation({ lat: latitude, lng: longitude });
   }, [coordinates]);
 
@@ -136,13 +126,13 @@ export function LocationProvider({
     setMapMode(false);
   }, [setMapMode]);
   const onConfirmLocation = useCallback((latitude: number, longitude: number) => {
-    if (!isPoint(latitude, longitude)) return;
+    if (!isCoordinatePair(latitude, longitude)) return;
     globalState$.setLocation({ lat: latitude, lng: longitude });
   }, []);
   const onRetry = useCallback(() => void ensureRef.current(), []);
 
-  const lat = numberOf(location?.lat);
-  const lng = numberOf(location?.lng);
+  const lat = numberOrZero(location?.lat);
+  const lng = numberOrZero(location?.lng);
   if (lat !== 0 && lng !== 0) return <>{children}</>;
 
   const pickerSheet = (withKeyboardHandling: boolean) => (

@@ -1,7 +1,9 @@
+import { isRecord } from '@/core/api/calls';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
 import { globalState$ } from '@/core/state/globalStore';
 
 import { formatLocationAddress, makePlaceDisplayName } from './address';
+import { isCoordinatePair } from './coordinates';
 import type { GeoPoint, LocationAddress, PlaceFeature, PlaceFeatureCollection } from './types';
 
 /** Milliseconds before a geocoder request is given up. */
@@ -21,27 +23,19 @@ const emptyCollection = (): PlaceFeatureCollection => ({ type: 'FeatureCollectio
 
 class GeocoderError extends Error {}
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isCoordinate(value: unknown, limit: number): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
-}
-
 /**
  * The feature with its properties as an object, or null when its coordinates are not a real
  * [longitude, latitude]: they end up in the map page's address and the map's centre.
  */
 export function checkedFeature(value: unknown): PlaceFeature | null {
-  if (!isObject(value) || !isObject(value.geometry)) return null;
+  if (!isRecord(value) || !isRecord(value.geometry)) return null;
   const coordinates = value.geometry.coordinates;
   if (!Array.isArray(coordinates)) return null;
   const [longitude, latitude] = coordinates as unknown[];
-  if (!isCoordinate(longitude, 180) || !isCoordinate(latitude, 90)) return null;
+  if (!isCoordinatePair(latitude, longitude)) return null;
   return {
     ...(value as unknown as PlaceFeature),
-    properties: isObject(value.properties) ? (value.properties as PlaceFeature['properties']) : {},
+    properties: isRecord(value.properties) ? (value.properties as PlaceFeature['properties']) : {},
   };
 }
 
@@ -93,7 +87,7 @@ export async function getLocationAutocomplete(
   const zoomText = Number.isFinite(zoom) ? String(zoom) : '15';
   try {
     const reply = await getJson(`/api?q=${encodeURIComponent(query)}${at}&zoom=${zoomText}${at}`);
-    if (!isObject(reply)) return emptyCollection();
+    if (!isRecord(reply)) return emptyCollection();
     const features = checkedFeatures(reply.features);
     if (features === undefined) {
       const { features: _ignored, ...rest } = reply;
@@ -108,7 +102,7 @@ export async function getLocationAutocomplete(
 async function reverseLookup(point: GeoPoint): Promise<PlaceFeature[] | undefined> {
   const [latitude, longitude] = point;
   const reply = await getJson(`/reverse?limit=1&lat=${latitude}&lon=${longitude}`);
-  return isObject(reply) ? checkedFeatures(reply.features) : undefined;
+  return isRecord(reply) ? checkedFeatures(reply.features) : undefined;
 }
 
 function isFinitePoint(point: GeoPoint): boolean {
@@ -154,7 +148,7 @@ export async function getNearbyLocalities(
     const reply = await getJson(
       `/reverse?lat=${latitude}&lon=${longitude}&limit=30&layer=locality&distance_sort=0`,
     );
-    return isObject(reply) ? checkedFeatures(reply.features) : undefined;
+    return isRecord(reply) ? checkedFeatures(reply.features) : undefined;
   } catch (error) {
     console.error('Error fetching nearby localities:', error);
     return [];

@@ -1,4 +1,5 @@
 import { DEFAULT_VALUES } from '@/core/remote-config/defaults';
+import { isCoordinatePair } from '@/location/geocoder/coordinates';
 import { httpOriginOf } from '@/platform/webviewTypes';
 
 /** The zoom the map page opens at and is sent with. */
@@ -24,18 +25,6 @@ export function resolveMapViewUrl(
   if (!origin) return builtIn;
   if (release && !origin.startsWith('https://')) return builtIn;
   return text;
-}
-
-/** A point the app can send anywhere: finite and within the earth's ranges. */
-export function isCoordinatePair(lat: unknown, lng: unknown): boolean {
-  return (
-    typeof lat === 'number' &&
-    typeof lng === 'number' &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng) &&
-    Math.abs(lat) <= 90 &&
-    Math.abs(lng) <= 180
-  );
 }
 
 /** The part of a chosen place that the map reads: its [longitude, latitude]. */

@@ -1,6 +1,6 @@
+import { isRecord } from '@/core/api/calls';
+import { isCoordinatePair } from '@/location/geocoder/coordinates';
 import type { PageMessageEnvelope } from '@/platform/webviewTypes';
-
-import { isCoordinatePair } from './mapAddress';
 
 /** A centre as the map page reports it. */
 export interface MapCentre {
@@ -21,10 +21,6 @@ const QUIET_TYPES: readonly string[] = ['console', 'error', 'pageLoaded'];
 
 // Far more than any real message; longer texts are not parsed at all.
 const MAX_MESSAGE_LENGTH = 64 * 1024;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The page's message when it came from the map page itself and has a known shape; null for

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { withinTime } from '@/core/timeLimit';
 import {
   formatLocationAddress,
   GEOCODER_TIMEOUT_MS,
@@ -43,22 +44,6 @@ async function lookUp(point: GeoPoint): Promise<LocationAddress> {
   } catch {
     return formatLocationAddress(null, point);
   }
-}
-
-function withinTime<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
 }
 
 /**
@@ -120,7 +105,9 @@ export function useCentreAddress() {
     if (!record) return null;
     const [lat, lng] = record.point;
     let found = record.address;
-    if (!found && record.lookup) found = await withinTime(record.lookup, GEOCODER_TIMEOUT_MS);
+    if (!found && record.lookup) {
+      found = await withinTime(record.lookup, GEOCODER_TIMEOUT_MS, null).catch(() => null);
+    }
     const text = found ? addressTextOf(found.structuredAddress) : pointText(record.point);
     return { lat, lng, text };
   }, []);

@@ -7,7 +7,7 @@ import { LOCATION_SEARCH_START_LOCATION } from '@/core/constants';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
 import { DeliveryAddressPicker } from '@/location/addresses/DeliveryAddressPicker';
 import { useFocusOrMount } from '@/location/addresses/useFocusOrMount';
-import { isCoordinatePair } from '@/location/picker/mapAddress';
+import { isCoordinatePair } from '@/location/geocoder/coordinates';
 import { PickerSheet } from '@/location/gate/PickerSheet';
 import { LocationPicker } from '@/location/picker';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
@@ -28,10 +28,7 @@ export interface NotServiceableScreenProps {
 export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) {
   const { theme, styles } = useStyles(sheet);
   const { width } = useWindowDimensions();
-  const accessToken = use$(userStore$.accessToken);
-  const refreshToken = use$(userStore$.refreshToken);
-  const phone = use$(userStore$.profile.phone);
-  const signedIn = Boolean(accessToken && refreshToken && phone);
+  const signedIn = use$(() => userStore$.isUserLoggedIn());
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [mapMode, setMapMode] = useState(false);

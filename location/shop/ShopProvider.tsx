@@ -2,17 +2,12 @@ import { use$, useObservable } from '@legendapp/state/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { globalState$ } from '@/core/state';
+import { numberOrZero } from '@/location/geocoder/coordinates';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { useTranslation } from '@/ui/i18n';
 
 import { fetchData } from './fetchData';
 import { NotServiceableScreen } from './NotServiceableScreen';
-
-/** Anything that does not read as a number counts as 0. */
-function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /**
  * The gate that finds the shop serving the location: a loader while it looks, the app once a
@@ -28,8 +23,8 @@ export function ShopProvider({ children }: { children: ReactNode }) {
   // Only the latest lookup ends the loader, so an older answer cannot open the app early.
   const latest = useRef(0);
 
-  const lat = numberOf(location?.lat);
-  const lng = numberOf(location?.lng);
+  const lat = numberOrZero(location?.lat);
+  const lng = numberOrZero(location?.lng);
 
   const lookUp = useCallback(
     async (latitude: number, longitude: number) => {
@@ -54,7 +49,7 @@ export function ShopProvider({ children }: { children: ReactNode }) {
 
   const tryAgain = useCallback(() => {
     const { lat: latitude, lng: longitude } = globalState$.location.peek();
-    void lookUp(numberOf(latitude), numberOf(longitude));
+    void lookUp(numberOrZero(latitude), numberOrZero(longitude));
   }, [lookUp]);
 
   if (looking) return <LoadingView showLocationAnimation message={t('loading.findingStore')} />;
