@@ -66,6 +66,7 @@ function FakePicker({ onConfirmLocation, onClose, initialLocation }: ManualPicke
     <>
       <Text testID="fake-picker">{`${initialLocation.lat},${initialLocation.lng}`}</Text>
       <Pressable testID="fake-confirm" onPress={() => onConfirmLocation(27.6727, 85.3253, 'x')} />
+      <Pressable testID="fake-confirm-equator" onPress={() => onConfirmLocation(0, 85.3253, 'x')} />
       <Pressable testID="fake-close" onPress={onClose} />
     </>
   );
@@ -196,6 +197,10 @@ test('the manual pick sets exactly the confirmed point; a later device fix repla
   expect(screen.queryByTestId('fake-picker')).toBeNull();
 
   fireEvent.press(screen.getByText('Pick a location manually'));
+  // Half a location would leave the gate blank: such a point is not taken.
+  fireEvent.press(screen.getByTestId('fake-confirm-equator'));
+  expect(globalState$.location.peek()).toEqual({ lat: 0, lng: 0 });
+  expect(screen.getByTestId('fake-picker')).toBeTruthy();
   fireEvent.press(screen.getByTestId('fake-confirm'));
   expect(globalState$.location.peek()).toEqual({ lat: 27.6727, lng: 85.3253 });
   expect(screen.getByText('the app')).toBeTruthy();

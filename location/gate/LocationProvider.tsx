@@ -13,7 +13,7 @@ import { AppState, View, type AppStateStatus, type NativeEventSubscription } fro
 
 import { LOCATION_SEARCH_START_LOCATION } from '@/core/constants';
 import { globalState$ } from '@/core/state/globalStore';
-import { isCoordinatePair, numberOrZero } from '@/location/geocoder/coordinates';
+import { isLocationPoint, numberOrZero } from '@/location/geocoder/coordinates';
 import { useLocation } from '@/location/position';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { TranslatedButton } from '@/ui/button';
@@ -116,7 +116,7 @@ export function LocationProvider({
   useEffect(() => {
     const { latitude, longitude } = coordinates;
     if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-    if (latitude === 0 || longitude === 0 || !isCoordinatePair(latitude, longitude)) return;
+    if (!isLocationPoint(latitude, longitude)) return;
     globalState$.setLocation({ lat: latitude, lng: longitude });
   }, [coordinates]);
 
@@ -125,8 +125,9 @@ export function LocationProvider({
     setPickerOpen(false);
     setMapMode(false);
   }, [setMapMode]);
+  // A point with a 0 in it would leave the gate with half a location and nothing to show.
   const onConfirmLocation = useCallback((latitude: number, longitude: number) => {
-    if (!isCoordinatePair(latitude, longitude)) return;
+    if (!isLocationPoint(latitude, longitude)) return;
     globalState$.setLocation({ lat: latitude, lng: longitude });
   }, []);
   const onRetry = useCallback(() => void ensureRef.current(), []);

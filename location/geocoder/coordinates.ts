@@ -15,3 +15,8 @@ export function numberOrZero(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** A point that can be the app's location: a coordinate pair with neither part 0 (0 is none). */
+export function isLocationPoint(lat: unknown, lng: unknown): boolean {
+  return isCoordinatePair(lat, lng) && lat !== 0 && lng !== 0;
+}

@@ -7,7 +7,7 @@ export {
   pointText,
   processNeighborhoodResults,
 } from './address';
-export { isCoordinatePair, numberOrZero } from './coordinates';
+export { isCoordinatePair, isLocationPoint, numberOrZero } from './coordinates';
 export {
   GEOCODER_TIMEOUT_MS,
   NEARBY_FALLBACK_POINT,

@@ -7,7 +7,7 @@ import { LOCATION_SEARCH_START_LOCATION } from '@/core/constants';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
 import { DeliveryAddressPicker } from '@/location/addresses/DeliveryAddressPicker';
 import { useFocusOrMount } from '@/location/addresses/useFocusOrMount';
-import { isCoordinatePair } from '@/location/geocoder/coordinates';
+import { isLocationPoint } from '@/location/geocoder/coordinates';
 import { PickerSheet } from '@/location/gate/PickerSheet';
 import { LocationPicker } from '@/location/picker';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
@@ -60,8 +60,9 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
     setPickerOpen(false);
     setMapMode(false);
   }, []);
+  // A point with a 0 in it would blank the app: the location gate shows nothing for it.
   const onConfirmLocation = useCallback((latitude: number, longitude: number) => {
-    if (!isCoordinatePair(latitude, longitude)) return;
+    if (!isLocationPoint(latitude, longitude)) return;
     globalState$.setLocation({ lat: latitude, lng: longitude });
   }, []);
 

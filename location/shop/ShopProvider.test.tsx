@@ -26,9 +26,18 @@ jest.mock('@/location/picker', () => {
     LocationPicker: (props: {
       onConfirmLocation: (lat: number, lng: number, a: string) => void;
     }) => (
-      <Pressable testID="fake-picker" onPress={() => props.onConfirmLocation(27.7, 85.3, 'Thamel')}>
-        <Text>picker</Text>
-      </Pressable>
+      <>
+        <Pressable
+          testID="fake-picker"
+          onPress={() => props.onConfirmLocation(27.7, 85.3, 'Thamel')}
+        >
+          <Text>picker</Text>
+        </Pressable>
+        <Pressable
+          testID="fake-picker-equator"
+          onPress={() => props.onConfirmLocation(0, 85.3, 'Equator')}
+        />
+      </>
     ),
   };
 });
@@ -160,6 +169,9 @@ test('a point confirmed on the map becomes the location and is looked up', async
   renderGate();
   await act(async () => undefined);
   fireEvent.press(screen.getByText('Pick a different location'));
+  // A point with a 0 in it is no location: nothing moves.
+  await act(async () => fireEvent.press(screen.getByTestId('fake-picker-equator')));
+  expect(globalState$.location.peek()).toEqual({ lat: 27.7172, lng: 85.324 });
   await act(async () => fireEvent.press(screen.getByTestId('fake-picker')));
   expect(globalState$.location.peek()).toEqual({ lat: 27.7, lng: 85.3 });
   expect(shopApi.getShop).toHaveBeenLastCalledWith(27.7, 85.3);
