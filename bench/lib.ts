@@ -14,7 +14,8 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    // --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,42 +1,17 @@
 // Typing into the place search of the manual pick: 20 characters 50 ms apart with the CPU slowed
 // 4x. Figures: keystroke-to-next-frame time, geocoder searches sent, and DOM changes outside the
 // search box (a stand-in for redraws there, which a production build cannot count).
-import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
-import {
-  CPU_SLOWDOWN,
-  launchChromium,
-  median,
-  report,
-  ROOT,
-  RUNS,
-  throttledPage,
-  WORK_DIR,
-} from './lib';
+import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
 
 // 20 characters of a seeded place's name.
 const TYPED = 'Kathmandu Durbar Squ';
 const KEY_DELAY_MS = 50;
 const BOX = '[data-testid="location-picker-search"]';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -71,23 +46,7 @@ function instrument(boxSelector: string) {
 export async function run() {
   const port = await freePort();
   const outDir = join(WORK_DIR, 'location-web');
-  // --clear: Metro's cache would otherwise keep the backend address of an earlier build.
-  execFileSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        KELVO_DEV_BUILD: '1',
-        EXPO_PUBLIC_BACKEND_HOST: `http://127.0.0.1:${port}`,
-        EXPO_PUBLIC_REMOTE_CONFIG_URL: `http://127.0.0.1:${port}/remote-config`,
-        EXPO_PUBLIC_ANALYTICS_URL: `http://127.0.0.1:${port}/analytics`,
-      },
-    },
-  );
+  exportAgainstBackend(outDir, port, { quiet: true });
   const { app } = await buildServer();
   await app.listen({ host: '127.0.0.1', port });
   const { server, url } = await serveStatic(outDir);

@@ -1,0 +1,48 @@
+// A web export of the app that talks to a dev backend on a given local port.
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+/** A port nothing listens on now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolvePort(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+export function exportAgainstBackend(
+  outDir: string,
+  backendPort: number,
+  options: { extraEnv?: Record<string, string>; quiet?: boolean } = {},
+) {
+  const backend = `http://127.0.0.1:${backendPort}`;
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    // --clear: Metro's cache would otherwise keep settings inlined with an earlier port.
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        KELVO_DEV_BUILD: '1',
+        EXPO_PUBLIC_BACKEND_HOST: backend,
+        EXPO_PUBLIC_REMOTE_CONFIG_URL: `${backend}/remote-config`,
+        EXPO_PUBLIC_ANALYTICS_URL: `${backend}/analytics`,
+        ...options.extraEnv,
+      },
+    },
+  );
+}
