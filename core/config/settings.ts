@@ -12,7 +12,11 @@ function readHost(value: string | undefined, fallback: string): string {
 }
 
 const backendHost = readHost(process.env.EXPO_PUBLIC_BACKEND_HOST, DEV_BACKEND_HOST);
-const usesDevBackend = !process.env.EXPO_PUBLIC_BACKEND_HOST?.trim();
+// The dev backend's own addresses (remote config, analytics, the SMS short code) are filled in
+// for development builds and for any build whose backend runs on this machine.
+const usesDevBackend =
+  (typeof __DEV__ !== 'undefined' && __DEV__) ||
+  /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i.test(backendHost);
 
 function optionalAddress(value: string | undefined, devDefault: string): string | null {
   const trimmed = value?.trim();
