@@ -82,3 +82,4 @@ jest.mock('expo-secure-store', () => {
 
 // The app's entry registers the theme before anything draws; so does every test run.
 require('../ui/theme/registerAppTheme').registerAppTheme();
+

@@ -19,15 +19,36 @@ export interface AlertRequest {
   duration: number;
 }
 
+/** An identical toast or alert within this many ms of the last is not shown again. */
+export const REPEAT_WINDOW_MS = 1500;
+
+// Several requests failing together (a failed refresh, two 500s) would stack the same message.
+const lastShown = new Map<string, number>();
+
+function isRepeat(kind: string, request: { title: string; message?: string; preset: string }) {
+  const key = JSON.stringify([kind, request.preset, request.title, request.message ?? '']);
+  const now = Date.now();
+  const last = lastShown.get(key);
+  lastShown.set(key, now);
+  for (const [other, at] of lastShown) if (now - at > REPEAT_WINDOW_MS) lastShown.delete(other);
+  return last !== undefined && now - last <= REPEAT_WINDOW_MS;
+}
+
+/** Lets the next message show even if it repeats the last one. */
+export function forgetShownMessages(): void {
+  lastShown.clear();
+}
+
 /** System toasts and alerts. */
 export const toastFacility = {
   toast(request: ToastRequest): void {
-    Burnt.toast(request);
+    if (!isRepeat('toast', request)) Burnt.toast(request);
   },
   alert(request: AlertRequest): void {
-    Burnt.alert(request);
+    if (!isRepeat('alert', request)) Burnt.alert(request);
   },
   dismissAllAlerts(): void {
+    forgetShownMessages();
     Burnt.dismissAllAlerts();
   },
 };
