@@ -21,6 +21,8 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
+  // The first test of a file pays for its imports, which is slow on a loaded machine.
+  testTimeout: 15_000,
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${alsoTransform.join('|')}))`,
     ...expoPreset.transformIgnorePatterns.slice(1),

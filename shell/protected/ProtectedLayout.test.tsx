@@ -9,6 +9,7 @@ import { ProtectedLayout } from './ProtectedLayout';
 const routes = {
   '(protected)/_layout': ProtectedLayout,
   '(protected)/myaddresses': () => <Text>my addresses</Text>,
+  '(protected)/addnewaddress': () => <Text>add address</Text>,
   login: () => <Text>login</Text>,
 };
 
