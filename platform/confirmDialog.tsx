@@ -24,7 +24,11 @@ export function showConfirmDialog(request: ConfirmRequest): void {
   ]);
 }
 
-/** The web twin draws its dialog here; native dialogs need no host. */
-export function ConfirmDialogHost(): null {
-  return null;
+/** The faces the web twin's dialog draws its texts in (the browser may have no Devanagari). */
+export interface ConfirmDialogHostProps {
+  fontFamily?: string;
+  boldFontFamily?: string;
 }
+
+/** The web twin draws its dialog here; native dialogs need no host. */
+export const ConfirmDialogHost: (props: ConfirmDialogHostProps) => null = () => null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog.web';
 
@@ -35,6 +36,19 @@ test('Not Now closes it with the cancel action only', () => {
   fireEvent.press(screen.getByText('Not Now'));
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
+});
+
+test('the texts draw in the faces the host is given, the bold ones at the normal weight', () => {
+  render(<ConfirmDialogHost fontFamily="Regular-Face" boldFontFamily="Bold-Face" />);
+  act(() => showConfirmDialog(request(jest.fn())));
+  const face = (text: string) => {
+    const { fontFamily, fontWeight } = StyleSheet.flatten(screen.getByText(text).props.style);
+    return [fontFamily, fontWeight];
+  };
+  expect(face('Are you sure?')).toEqual(['Regular-Face', undefined]);
+  for (const text of ['Delete Address', 'Not Now', 'Remove Address']) {
+    expect(face(text)).toEqual(['Bold-Face', 'normal']);
+  }
 });
 
 test("without a host the browser's own dialog asks", () => {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ConfirmRequest } from './confirmDialog';
+import type { ConfirmDialogHostProps, ConfirmRequest } from './confirmDialog';
 
-export type { ConfirmRequest } from './confirmDialog';
+export type { ConfirmDialogHostProps, ConfirmRequest } from './confirmDialog';
 
 // react-native-web's Alert does nothing, so the dialog is drawn in the app by a mounted host.
 type Listener = (request: ConfirmRequest | null) => void;
@@ -22,8 +22,13 @@ export function showConfirmDialog(request: ConfirmRequest): void {
 }
 
 /** Mount where a confirmation may be asked for; draws one dialog at a time. */
-export function ConfirmDialogHost() {
+export function ConfirmDialogHost({ fontFamily, boldFontFamily }: ConfirmDialogHostProps) {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const regular = fontFamily ? { fontFamily } : null;
+  // A bold face is drawn at the normal weight, or the browser would embolden it again.
+  const bold = boldFontFamily
+    ? { fontFamily: boldFontFamily, fontWeight: 'normal' as const }
+    : null;
 
   useEffect(() => {
     const listener: Listener = (next) => setRequest(next);
@@ -48,22 +53,26 @@ export function ConfirmDialogHost() {
       <View style={styles.backdrop}>
         {request ? (
           <View style={styles.card} accessibilityRole="alert" testID="confirm-dialog">
-            <Text style={styles.title}>{request.title}</Text>
-            {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+            <Text style={[styles.title, bold]}>{request.title}</Text>
+            {request.message ? (
+              <Text style={[styles.message, regular]}>{request.message}</Text>
+            ) : null}
             <View style={styles.row}>
               <Pressable
                 accessibilityRole="button"
                 style={styles.button}
                 onPress={() => close(request.onCancel)}
               >
-                <Text style={styles.cancel}>{request.cancelText}</Text>
+                <Text style={[styles.cancel, bold]}>{request.cancelText}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 style={styles.button}
                 onPress={() => close(request.onConfirm)}
               >
-                <Text style={[styles.confirm, request.destructive ? styles.destructive : null]}>
+                <Text
+                  style={[styles.confirm, request.destructive ? styles.destructive : null, bold]}
+                >
                   {request.confirmText}
                 </Text>
               </Pressable>

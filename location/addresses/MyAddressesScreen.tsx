@@ -13,7 +13,7 @@ import { useTranslation } from '@/ui/i18n';
 import { NormalImage } from '@/ui/image';
 import { GroupDisplay, GroupDisplayItem } from '@/ui/lists';
 import { createStyleSheet, useStyles } from '@/ui/theme';
-import { TranslatedTypography } from '@/ui/typography';
+import { getFontFamily, TranslatedTypography } from '@/ui/typography';
 
 import { reloadAddresses } from './deliveryAddress';
 import { LocationNameModal } from './LocationNameModal';
@@ -205,7 +205,7 @@ export function MyAddressesScreen() {
           onSubmit={onLocationNameModalSubmit}
         />
       ) : null}
-      <ConfirmDialogHost />
+      <ConfirmDialogHost fontFamily={getFontFamily('400')} boldFontFamily={getFontFamily('600')} />
     </View>
   );
 }

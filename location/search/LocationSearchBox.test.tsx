@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as photon from '@/location/geocoder/photon';
 import type { PlaceFeature } from '@/location/geocoder';
@@ -115,6 +116,24 @@ describe('typing', () => {
     expect(search).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('location-search-result')).toBeNull();
     expect(screen.getByText('Suggested Localities')).toBeTruthy();
+  });
+
+  test('spaces alone send nothing; the text sent is trimmed', async () => {
+    renderBox();
+    fireEvent.changeText(input(), '   ');
+    await advance(500);
+    fireEvent.changeText(input(), '  T ');
+    await advance(500);
+    expect(search).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '  Th ');
+    await advance(500);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('Th', FOCAL.lat, FOCAL.lng);
+  });
+
+  test("what is typed draws in the app's face, not the system's", () => {
+    renderBox();
+    expect(StyleSheet.flatten(input().props.style).fontFamily).toBe('NotoSansDevanagari-Medium');
   });
 
   test('a reply older than the latest search is dropped', async () => {

@@ -15,6 +15,7 @@ import {
 import { useLocation } from '@/location/position';
 import { Separator } from '@/ui/atoms/Separator';
 import { TranslatedButton, useCallbackRef } from '@/ui/button';
+import { inputFace } from '@/ui/fields';
 import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
@@ -108,14 +109,16 @@ export function LocationSearchBox({
 
   const search = useCallback(async (query: string) => {
     const seq = ++searchSeq.current;
-    if (query.length < MIN_QUERY_LENGTH) {
+    // The geocoder refuses a text of spaces.
+    const trimmed = query.trim();
+    if (trimmed.length < MIN_QUERY_LENGTH) {
       setResults([]);
       setIsSearching(false);
       return;
     }
     setIsSearching(true);
     const { lat, lng } = focal.current;
-    const reply = await getLocationAutocomplete(query, lat, lng);
+    const reply = await getLocationAutocomplete(trimmed, lat, lng);
     if (!mounted.current || seq !== searchSeq.current) return;
     if (reply.type !== 'FeatureCollection') {
       setResults([]);
@@ -219,7 +222,7 @@ export function LocationSearchBox({
             autoCorrect={false}
             autoFocus={autoFocus}
             returnKeyType="search"
-            style={styles.textInput}
+            style={[inputFace, styles.textInput]}
           />
           {isSearching ? (
             <ActivityIndicator

@@ -6,7 +6,7 @@ import { RemoteConfigProvider } from '@/core/remote-config';
 import { LocationProvider } from '@/location/gate';
 import { ShopProvider } from '@/location/shop';
 import { ToastHost } from '@/platform/toast';
-import { useAppFonts } from '@/ui/typography/fonts';
+import { getFontFamily, useAppFonts } from '@/ui/typography/fonts';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 
 import { useStartupTasks } from './useStartupTasks';
@@ -34,7 +34,7 @@ export function RootLayout() {
           </ShopProvider>
         </LocationProvider>
       </RemoteConfigProvider>
-      <ToastHost />
+      <ToastHost fontFamily={getFontFamily('400')} />
     </AuthProvider>
   );
 }

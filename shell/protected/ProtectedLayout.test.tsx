@@ -31,6 +31,11 @@ test('signed in, the screen shows with its back control; signing out leaves for 
   renderRouter(routes, { initialUrl: '/myaddresses' });
   expect(await screen.findByText('my addresses')).toBeTruthy();
   expect(screen.getByTestId('back-button')).toBeTruthy();
+  // the header title in the app's bold face (the browser has no Devanagari of its own)
+  const [header] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.title === 'My Addresses',
+  );
+  expect(header?.props).toMatchObject({ titleFontFamily: 'NotoSansDevanagari-Bold' });
 
   act(() => userStore$.accessToken.set(null));
   expect(await screen.findByText('login')).toBeTruthy();

@@ -5,6 +5,10 @@ import { userStore$ } from '@/core/state';
 import { useTranslation } from '@/ui/i18n';
 import { BackButton } from '@/ui/atoms';
 import { useAppTheme } from '@/ui/theme';
+import { getFontFamily } from '@/ui/typography/fonts';
+
+// The bold face itself, at the normal weight: a bold weight over it would be drawn bolder still.
+const headerTitleStyle = { fontFamily: getFontFamily('600'), fontWeight: 'normal' } as const;
 
 /** The signed-in screens; nobody signed in means the login screen instead. */
 export function ProtectedLayout() {
@@ -14,7 +18,7 @@ export function ProtectedLayout() {
 
   if (!signedIn) return <Redirect href="/login" />;
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false, headerTitleStyle }}>
       <Stack.Screen
         name="addnewaddress"
         options={{

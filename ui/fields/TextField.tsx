@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useCallbackRef } from '@/ui/button/useCallbackRef';
+import { inputFace } from '@/ui/fields/inputFace';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -61,7 +62,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         {icon}
         <TextInput
           ref={ref}
-          style={[styles.input, inputStyle]}
+          style={[inputFace, styles.input, inputStyle]}
           {...inputProps}
           placeholderTextColor={theme.colors.text.tertiary}
           onFocus={handleFocus}

@@ -30,6 +30,14 @@ describe('TextField', () => {
     expect(input.props).toMatchObject({ placeholderTextColor: '#b2b2b0', maxLength: 10 });
   });
 
+  test("the text and placeholder draw in the app's face; a caller's input style still wins", () => {
+    const { rerender } = render(<TextField placeholder="x" />);
+    const face = () => StyleSheet.flatten(screen.getByPlaceholderText('x').props.style).fontFamily;
+    expect(face()).toBe('NotoSansDevanagari-Medium');
+    rerender(<TextField placeholder="x" inputStyle={{ fontFamily: 'NotoSansDevanagari-Bold' }} />);
+    expect(face()).toBe('NotoSansDevanagari-Bold');
+  });
+
   test('focus handlers stay the same across redraws and reach the latest props', () => {
     const first = jest.fn();
     const latest = jest.fn();
