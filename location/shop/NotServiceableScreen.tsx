@@ -142,7 +142,7 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
           },
         ]}
       >
-        <NormalImage source={SAD_DOG_PICTURE} width="100%" height={240} resizeMode="contain" />
+        <NormalImage source={SAD_DOG_PICTURE} width="100%" height="100%" resizeMode="contain" />
       </Animated.View>
 
       <PickerSheet visible={pickerOpen} mapMode={mapMode} keyboardHandling onClose={closePicker}>
@@ -170,9 +170,11 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
 
 const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  spacer: { width: 120, height: 120 },
+  // On a short screen the spacer and the picture give way; the texts and buttons never do.
+  spacer: { width: 120, height: 120, flexShrink: 1 },
   content: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
     gap: theme.spacing.s3,
@@ -188,5 +190,6 @@ const sheet = createStyleSheet((theme) => ({
     marginTop: theme.spacing.s4,
     alignItems: 'center',
   },
-  dog: { position: 'absolute', right: 0, bottom: 0, height: 240 },
+  // Below the buttons in the flow, so it never covers them.
+  dog: { alignSelf: 'flex-end', height: 240, flexShrink: 1, minHeight: 0 },
 }));
