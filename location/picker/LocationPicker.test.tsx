@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
 
@@ -68,16 +71,49 @@ test.each([
   expect(screen.getByText(expected)).toBeTruthy();
 });
 
-test('with no navigator behind (a gate), the map’s Back closes the picker', () => {
-  const onClose = jest.fn();
-  render(
-    <LocationPicker
-      initialLocation={initialLocation}
-      onConfirmLocation={jest.fn()}
-      onClose={onClose}
-    />,
-  );
-  fireEvent.press(screen.getByTestId('fake-search'));
-  fireEvent.press(screen.getByTestId('fake-map'));
-  expect(onClose).toHaveBeenCalledTimes(1);
+describe('the map’s Back', () => {
+  const picker = (onClose: () => void) =>
+    function Picker() {
+      return (
+        <LocationPicker
+          initialLocation={initialLocation}
+          onConfirmLocation={jest.fn()}
+          onClose={onClose}
+        />
+      );
+    };
+  const home = () => <Text>home</Text>;
+
+  test('with no navigator behind, closes the picker', () => {
+    const onClose = jest.fn();
+    render(picker(onClose)());
+    fireEvent.press(screen.getByTestId('fake-search'));
+    fireEvent.press(screen.getByTestId('fake-map'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('in a gate drawn by the root layout in place of its stack, closes the picker only', async () => {
+    const onClose = jest.fn();
+    const view = renderRouter(
+      { _layout: picker(onClose), index: home, pick: home },
+      { initialUrl: '/pick' },
+    );
+    fireEvent.press(await screen.findByTestId('fake-search'));
+    fireEvent.press(screen.getByTestId('fake-map'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/pick');
+  });
+
+  test('on a screen of a stack, goes home', async () => {
+    const onClose = jest.fn();
+    const view = renderRouter(
+      { _layout: () => <Stack />, index: home, pick: picker(onClose) },
+      { initialUrl: '/pick' },
+    );
+    fireEvent.press(await screen.findByTestId('fake-search'));
+    fireEvent.press(screen.getByTestId('fake-map'));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(view.getPathname()).toBe('/');
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });

@@ -41,7 +41,8 @@ export function LocationPicker({
 }: LocationPickerProps) {
   const { styles } = useStyles(sheet);
   const router = useRouter();
-  // Inside a gate no navigator is mounted; the map's Back then closes the picker.
+  // Inside a gate no navigator is mounted; the map's Back then closes the picker. The root layout is
+  // itself a screen of the router's own navigator, so only a screen of the app's stacks has a parent.
   const navigation = useContext(NavigationContext);
   const mapUrl = useMapViewUrl();
   const [place, setPlace] = useState<LocationSearchResult | null>(null);
@@ -54,7 +55,7 @@ export function LocationPicker({
   }, [searchMode]);
 
   const leaveForHome = useCallback(() => {
-    if (!navigation) {
+    if (navigation?.getParent() == null) {
       onClose?.();
       return;
     }
