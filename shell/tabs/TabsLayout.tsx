@@ -10,7 +10,7 @@ export function TabsLayout() {
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarLabelStyle: { fontFamily: getFontFamily(500) },
+        tabBarLabelStyle: { fontFamily: getFontFamily(400) },
       }}
     >
       <Tabs.Screen
