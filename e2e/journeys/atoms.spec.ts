@@ -1,27 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, test, type Backend } from '../fixtures';
+import { CART_RECORD, signInBeforeLoad } from '../storage';
 
 // Thamel, served by the seeded shop whose first window is "07:00-21:00".
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
 const DEVANAGARI = /[\u0900-\u097F]/;
 const MESSAGE = 'Hello%2C%20I%20have%20a%20question%20about%20milk%20%26%20eggs%20%232%3F';
 
-const USER_RECORD = 'stores\\kelvo_store_key_1_userStorev1';
-const CART_RECORD = 'stores\\kelvo_store_key_1_cartStorev1';
-const ACCESS_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.accessToken';
-const REFRESH_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.refreshToken';
-
 test.use({ geolocation: THAMEL, permissions: ['geolocation'] });
-
-/** Storage written once, before the app's first load. */
-function seedStorage(page: Page, entries: Record<string, string>) {
-  return page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 /** Every address the page hands to window.open, kept across the journey's page loads. */
 async function recordOpenedLinks(page: Page) {
@@ -52,14 +39,7 @@ async function recordAppearances(page: Page) {
   return () => page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
 }
 
-async function signedInWithCart(
-  page: Page,
-  backend: { control: <T>(a: string, b?: unknown) => Promise<T> },
-) {
-  const user = await backend.control<{ accessToken: string; refreshToken: string; phone: string }>(
-    'signIn',
-    { phone: '9800000001' },
-  );
+async function signedInWithCart(page: Page, backend: Backend) {
   const backendUrl = process.env.E2E_BACKEND_URL;
   const lines = Array.from({ length: 10 }, (_, i) => ({
     productId: i + 1,
@@ -67,12 +47,7 @@ async function signedInWithCart(
     quantity: i === 9 ? 3 : 1,
     image: `${backendUrl}/images/products/${i + 1}/main.svg`,
   }));
-  await seedStorage(page, {
-    [USER_RECORD]: JSON.stringify({
-      profile: { id: 1, name: 'Sita Sharma', phone: user.phone, active: true },
-    }),
-    [ACCESS_KEY]: user.accessToken,
-    [REFRESH_KEY]: user.refreshToken,
+  await signInBeforeLoad(page, backend, {
     [CART_RECORD]: JSON.stringify({
       localCartItems: lines,
       cartResult: {

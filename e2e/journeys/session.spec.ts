@@ -1,18 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-
-// Where the web build keeps the saved user store and, apart from it, the tokens.
-const USER_RECORD = 'stores\\kelvo_store_key_1_userStorev1';
-const ACCESS_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.accessToken';
-const REFRESH_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.refreshToken';
-
-interface SignedIn {
-  accessToken: string;
-  refreshToken: string;
-  name: string;
-  phone: string;
-}
+import {
+  ACCESS_KEY,
+  readStorage,
+  REFRESH_KEY,
+  savedProfile,
+  seedStorageBeforeLoad,
+  type SignedInUser,
+  USER_RECORD,
+} from '../storage';
 
 function backendRequests(page: Page) {
   const seen: string[] = [];
@@ -26,22 +23,6 @@ function backendRequests(page: Page) {
   return seen;
 }
 
-async function storage(page: Page, key: string) {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
-
-const savedProfile = (user: SignedIn) => ({
-  id: 1,
-  name: 'Name Saved On The Device',
-  phone: user.phone,
-  birthday: null,
-  gender: null,
-  businessName: null,
-  businessAddress: null,
-  businessPan: null,
-  active: true,
-});
-
 // A point inside a seeded shop's area, so the location gate lets the app through.
 test.use({ geolocation: { latitude: 27.715, longitude: 85.312 }, permissions: ['geolocation'] });
 
@@ -51,12 +32,12 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
     backend,
     problems,
   }) => {
-    const user = await backend.control<SignedIn>('signIn', { phone: '9800000001' });
+    const user = await backend.control<SignedInUser>('signIn', { phone: '9800000001' });
     await backend.control('expireTokens');
 
     const legacy = form === 'an older record with plain tokens';
     const record = {
-      profile: savedProfile(user),
+      profile: savedProfile(user.phone, 'Name Saved On The Device'),
       ...(legacy ? { accessToken: user.accessToken, refreshToken: user.refreshToken } : {}),
     };
     const entries: Record<string, string> = { [USER_RECORD]: JSON.stringify(record) };
@@ -64,12 +45,7 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
       entries[ACCESS_KEY] = user.accessToken;
       entries[REFRESH_KEY] = user.refreshToken;
     }
-    // Written once, before the app's first load.
-    await page.addInitScript((values: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, entries);
+    await seedStorageBeforeLoad(page, entries);
     const requests = backendRequests(page);
 
     // Once a shop is known the app loads the signed-in user's profile: the expired token is
@@ -86,20 +62,20 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
         'GET /api/v2/app/pv/profile',
       ]);
     await expect
-      .poll(async () => JSON.parse((await storage(page, USER_RECORD)) ?? '{}').profile?.name)
+      .poll(async () => JSON.parse((await readStorage(page, USER_RECORD)) ?? '{}').profile?.name)
       .toBe('Sita Sharma');
     expect(problems.failedRequests).toEqual([
       expect.stringMatching(/^GET .*\/api\/v2\/app\/pv\/profile: 401$/),
     ]);
 
     // The new pair is kept in the secure store, and the plain record holds no token.
-    const access = await storage(page, ACCESS_KEY);
-    const refresh = await storage(page, REFRESH_KEY);
+    const access = await readStorage(page, ACCESS_KEY);
+    const refresh = await readStorage(page, REFRESH_KEY);
     expect(access).toMatch(/^access-/);
     expect(access).not.toBe(user.accessToken);
     expect(refresh).toMatch(/^refresh-/);
     expect(refresh).not.toBe(user.refreshToken);
-    const plain = (await storage(page, USER_RECORD)) ?? '';
+    const plain = (await readStorage(page, USER_RECORD)) ?? '';
     expect(plain).not.toContain('access-');
     expect(plain).not.toContain('refresh-');
     expect(JSON.parse(plain).profile.name).toBe('Sita Sharma');

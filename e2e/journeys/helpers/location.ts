@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, type Backend } from '../../fixtures';
 
-// Where the web build keeps the saved stores and, apart from them, the tokens.
-export const USER_RECORD = 'stores\\kelvo_store_key_1_userStorev1';
-export const CART_RECORD = 'stores\\kelvo_store_key_1_cartStorev1';
-const ACCESS_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.accessToken';
-const REFRESH_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.refreshToken';
+import { CART_RECORD, type SignedInUser } from '../../storage';
+
+export { CART_RECORD, USER_RECORD, signInBeforeLoad } from '../../storage';
 
 export interface PageRecord {
   direction: 'received' | 'posted';
@@ -76,45 +74,6 @@ export function shopLookups(page: Page) {
     }
   });
   return seen;
-}
-
-export interface SignedInUser {
-  accessToken: string;
-  refreshToken: string;
-  phone: string;
-}
-
-/** Signs the seeded user in and writes the session before the app's first load. */
-export async function signInBeforeLoad(
-  page: Page,
-  backend: Backend,
-  extra: Record<string, string> = {},
-): Promise<SignedInUser> {
-  const user = await backend.control<SignedInUser>('signIn', { phone: '9800000001' });
-  const entries: Record<string, string> = {
-    [USER_RECORD]: JSON.stringify({
-      profile: {
-        id: 1,
-        name: 'Sita Sharma',
-        phone: user.phone,
-        birthday: null,
-        gender: null,
-        businessName: null,
-        businessAddress: null,
-        businessPan: null,
-        active: true,
-      },
-    }),
-    [ACCESS_KEY]: user.accessToken,
-    [REFRESH_KEY]: user.refreshToken,
-    ...extra,
-  };
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
-  return user;
 }
 
 /** The saved addresses the backend holds for the user, newest first. */

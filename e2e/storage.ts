@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import type { Backend } from './fixtures';
+
+// Where the web build keeps the saved stores and, apart from them, the tokens.
+export const USER_RECORD = 'stores\\kelvo_store_key_1_userStorev1';
+export const CART_RECORD = 'stores\\kelvo_store_key_1_cartStorev1';
+export const ACCESS_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.accessToken';
+export const REFRESH_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.refreshToken';
+
+export interface SignedInUser {
+  accessToken: string;
+  refreshToken: string;
+  phone: string;
+}
+
+/** Storage written once, before the app's first load (reloads keep what the app saved). */
+export function seedStorageBeforeLoad(page: Page, entries: Record<string, string>) {
+  return page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+export function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** A saved profile record of the seeded user. */
+export function savedProfile(phone: string, name = 'Sita Sharma') {
+  return {
+    id: 1,
+    name,
+    phone,
+    birthday: null,
+    gender: null,
+    businessName: null,
+    businessAddress: null,
+    businessPan: null,
+    active: true,
+  };
+}
+
+/** Signs the seeded user in and writes the session (and `extra` entries) before the first load. */
+export async function signInBeforeLoad(
+  page: Page,
+  backend: Backend,
+  extra: Record<string, string> = {},
+): Promise<SignedInUser> {
+  const user = await backend.control<SignedInUser>('signIn', { phone: '9800000001' });
+  await seedStorageBeforeLoad(page, {
+    [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
+    [ACCESS_KEY]: user.accessToken,
+    [REFRESH_KEY]: user.refreshToken,
+    ...extra,
+  });
+  return user;
+}
