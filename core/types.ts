@@ -26,6 +26,19 @@ export interface ProductImages {
   optional3: string | null;
 }
 
+/** A product's picture views, in the order they are shown. */
+export const PRODUCT_IMAGE_VIEWS = [
+  'main',
+  'specs',
+  'collection',
+  'side',
+  'back',
+  'front',
+  'optional1',
+  'optional2',
+  'optional3',
+] as const satisfies readonly (keyof ProductImages)[];
+
 export interface ProductFlag {
   food: boolean;
   veg: boolean;

@@ -1,4 +1,6 @@
 // Price records from the backend's stocks, and the price a product card shows.
+import { PRODUCT_IMAGE_VIEWS } from '@/core/types';
+
 import { toFiniteNumber, type NumericInput } from './number';
 
 /** A stock as the backend may send it: prices as numbers or numeric texts, any field missing. */
@@ -137,18 +139,6 @@ export function getBestPrice<S extends StockInput>(
   };
 }
 
-const IMAGE_ORDER = [
-  'main',
-  'specs',
-  'collection',
-  'side',
-  'back',
-  'front',
-  'optional1',
-  'optional2',
-  'optional3',
-] as const;
-
 /** The product's main image address, or "". */
 export function getProductMainImage(product: ProductInput | null | undefined): string {
   const main = product?.images?.main;
@@ -159,7 +149,7 @@ export function getProductMainImage(product: ProductInput | null | undefined): s
 export function getProductImages(product: ProductInput | null | undefined): string[] {
   const images = product?.images;
   if (!images) return [];
-  return IMAGE_ORDER.map((key) => images[key]).filter(
+  return PRODUCT_IMAGE_VIEWS.map((key) => images[key]).filter(
     (address): address is string => typeof address === 'string' && address !== '',
   );
 }

@@ -3,6 +3,7 @@ import { seedFile } from '../seed';
 import { hashOf } from './geo';
 import { shopsOf } from './shops';
 import { perServer } from './state';
+import { PRODUCT_IMAGE_VIEWS } from '@/core/types';
 
 interface SeedSize {
   size: string;
@@ -81,17 +82,7 @@ function isSeedCatalogue(value: unknown): value is SeedCatalogue {
   );
 }
 
-export const IMAGE_VIEWS = [
-  'main',
-  'specs',
-  'collection',
-  'side',
-  'back',
-  'front',
-  'optional1',
-  'optional2',
-  'optional3',
-] as const;
+export const IMAGE_VIEWS = PRODUCT_IMAGE_VIEWS;
 type ImageView = (typeof IMAGE_VIEWS)[number];
 
 export interface ProductFlag {
