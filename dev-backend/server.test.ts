@@ -67,6 +67,38 @@ test('the control path answers no web page: no CORS headers, no preflight', asyn
   await app.close();
 });
 
+test('the request list shows what was sent, faulted requests too, but no preflights or control calls', async () => {
+  const app = await started();
+  const list = async (filter: object = {}) =>
+    (await app.inject({ method: 'POST', url: '/__control/requests', payload: filter })).json()
+      .requests;
+  await app.inject({
+    method: 'POST',
+    url: '/__control/faults',
+    payload: { errors: [{ path: '/api/v2/broken', status: 500 }] },
+  });
+  await app.inject({ method: 'OPTIONS', url: '/health', headers: { origin: 'http://a.example' } });
+  await app.inject({ url: '/health?ref=x&ref=y&q=1', headers: { 'x-language': 'ne' } });
+  await app.inject({ method: 'POST', url: '/analytics', payload: { name: 'screen_view' } });
+  await app.inject({ method: 'POST', url: '/api/v2/broken', payload: { a: 1 } });
+
+  expect(await list()).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      path: '/health',
+      query: { ref: ['x', 'y'], q: '1' },
+      headers: expect.objectContaining({ 'x-language': 'ne' }),
+      status: 200,
+    }),
+    expect.objectContaining({ method: 'POST', path: '/analytics', body: { name: 'screen_view' } }),
+    expect.objectContaining({ path: '/api/v2/broken', status: 500 }),
+  ]);
+  expect(await list({ path: '/api/*', method: 'post' })).toHaveLength(1);
+  expect(await list({ clear: true })).toHaveLength(3);
+  expect(await list()).toEqual([]);
+  await app.close();
+});
+
 describe('the command line stops with one line naming the problem', () => {
   const runMain = (env: Record<string, string>) =>
     spawnSync(join('node_modules', '.bin', 'tsx'), [join('dev-backend', 'main.ts')], {

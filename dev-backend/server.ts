@@ -12,6 +12,7 @@ import mapPageRoutes from './routes/mapPages';
 import paymentSocketRoutes from './routes/paymentSocket';
 import registryRoutes from './routes/registry';
 import remoteConfigRoutes from './routes/remoteConfig';
+import { recordRequests } from './requestLog';
 import { loadSeed } from './seed';
 
 export const DEFAULT_SEED_DIR = join(__dirname, 'seed');
@@ -89,6 +90,8 @@ export async function buildServer(options: ServerOptions = {}) {
       return reply.code(204).send();
     }
   });
+
+  recordRequests(app, ctx);
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { RecordedRequest } from '../dev-backend/requestLog';
+
 /** The dev backend's control path, for one journey. */
 export class Backend {
   constructor(readonly url: string) {}
@@ -22,6 +24,15 @@ export class Backend {
 
   advanceClock(ms: number) {
     return this.control('clock', { advanceMs: ms });
+  }
+
+  /**
+   * Requests seen since the last reset, oldest first; `path` may end in `*`. `clear` empties the
+   * list after reading it, so a journey can count what one step sends.
+   */
+  async requests(filter: { method?: string; path?: string; clear?: boolean } = {}) {
+    const { requests } = await this.control<{ requests: RecordedRequest[] }>('requests', filter);
+    return requests;
   }
 
   reset() {
