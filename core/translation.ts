@@ -1,7 +1,12 @@
 // Core's one door to the app's translator: formatting and rules ask here for the language and texts.
-import { getLanguage, hasTranslation as hasText, isNepali as isNepaliLanguage, t } from '@/ui/i18n';
+import {
+  getLanguage,
+  hasTranslation as hasText,
+  isNepali as isNepaliLanguage,
+  t,
+} from '@/core/i18n';
 
-export { translator } from '@/ui/i18n';
+export { translator } from '@/core/i18n';
 
 /** The current language code ("en", "ne", or a device language without a table). */
 export function currentLanguage(): string {

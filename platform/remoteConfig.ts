@@ -8,6 +8,8 @@ import {
 
 /** What the app needs of the remote-configuration service. */
 export interface RemoteConfigService {
+  /** Where the web service reads the parameters from; the native service has its own project. */
+  setSourceAddress(url: string | undefined): void;
   /** Registers the built-in value of each parameter, as text. */
   setDefaults(defaults: Record<string, string>): Promise<void>;
   setMinimumFetchInterval(ms: number): Promise<void>;
@@ -27,6 +29,7 @@ function config() {
 }
 
 export const remoteConfigService: RemoteConfigService = {
+  setSourceAddress() {},
   async setDefaults(defaults) {
     config().defaultConfig = defaults;
   },

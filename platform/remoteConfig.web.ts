@@ -1,13 +1,12 @@
-import { settings } from '@/core/config/settings';
-
 import type { RemoteConfigService } from './remoteConfig';
 
 export type { RemoteConfigService } from './remoteConfig';
 
 // The web has no Firebase client: the parameters are read as one JSON object
-// (parameter name → object or JSON text) from the configured address.
+// (parameter name → object or JSON text) from the address the caller sets.
 const FETCH_TIMEOUT_MS = 6000;
 
+let sourceAddress: string | undefined;
 let defaults: Record<string, string> = {};
 let active: Record<string, string> = {};
 let fetched: Record<string, string> | null = null;
@@ -26,7 +25,7 @@ function asTexts(body: unknown): Record<string, string> {
 }
 
 async function download(): Promise<void> {
-  const url = settings.remoteConfigUrl;
+  const url = sourceAddress;
   if (!url) throw new Error('No remote-config address is set');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
@@ -51,6 +50,9 @@ function activateFetched(): boolean {
 }
 
 export const remoteConfigService: RemoteConfigService = {
+  setSourceAddress(url) {
+    sourceAddress = url;
+  },
   async setDefaults(values) {
     defaults = { ...values };
   },

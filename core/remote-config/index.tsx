@@ -2,6 +2,7 @@ import { batch } from '@legendapp/state';
 import { use$ } from '@legendapp/state/react';
 import { useEffect, type ReactNode } from 'react';
 
+import { settings } from '@/core/config/settings';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
 import { remoteConfigService } from '@/platform/remoteConfig';
 
@@ -32,6 +33,7 @@ export async function initializeRemoteConfig(): Promise<void> {
     for (const parameter of REMOTE_CONFIG_PARAMETERS) {
       defaults[parameter] = JSON.stringify(DEFAULT_VALUES[parameter]);
     }
+    remoteConfigService.setSourceAddress(settings.remoteConfigUrl ?? undefined);
     await remoteConfigService.setDefaults(defaults);
     await remoteConfigService.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
     await remoteConfigService.fetchAndActivate();
@@ -54,6 +56,7 @@ export async function initializeRemoteConfig(): Promise<void> {
 export async function refreshConfig(): Promise<boolean> {
   remoteConfigStore$.loading.set(true);
   try {
+    remoteConfigService.setSourceAddress(settings.remoteConfigUrl ?? undefined);
     await remoteConfigService.fetch(0);
     await remoteConfigService.activate();
     await initializeRemoteConfig();

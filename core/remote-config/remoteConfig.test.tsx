@@ -22,6 +22,7 @@ const mockService = {
 
 jest.mock('@/platform/remoteConfig', () => ({
   remoteConfigService: {
+    setSourceAddress: () => undefined,
     setDefaults: async (values: Record<string, string>) => {
       mockService.defaults = values;
     },

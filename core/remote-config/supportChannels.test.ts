@@ -7,6 +7,7 @@ jest.mock('@/platform/remoteConfig', () => {
   let defaults: Record<string, string> = {};
   return {
     remoteConfigService: {
+      setSourceAddress: () => undefined,
       setDefaults: async (values: Record<string, string>) => {
         defaults = values;
       },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- the web twin is loaded with its address set */
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the web twin afresh */
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
@@ -32,13 +32,12 @@ beforeEach(() => {
 /** The web app's remote-config service, pointed at this server. */
 function webService() {
   let service!: typeof import('@/platform/remoteConfig.web').remoteConfigService;
-  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL = `${origin}/remote-config`;
   jest.isolateModules(() => {
     service = (
       require('@/platform/remoteConfig.web') as typeof import('@/platform/remoteConfig.web')
     ).remoteConfigService;
   });
-  delete process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
+  service.setSourceAddress(`${origin}/remote-config`);
   return service;
 }
 

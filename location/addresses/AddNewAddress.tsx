@@ -6,7 +6,7 @@ import { showErrorAlert, showSuccessAlert } from '@/core/alerts';
 import { addMyAddress } from '@/core/api/addresses';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
 import { LocationPicker } from '@/location/picker';
-import { t } from '@/ui/i18n';
+import { t } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { findNearbyAddress } from './addressRules';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '@/ui/i18n';
+import { setLanguage } from '@/core/i18n';
 
 import { ADDRESS_NAME_PRESETS, LocationNameModal } from './LocationNameModal';
 

@@ -11,7 +11,8 @@ import {
 
 import { TranslatedButton } from '@/ui/button';
 import { TextField } from '@/ui/fields';
-import { isNepali, useTranslation } from '@/ui/i18n';
+import { isNepali } from '@/core/i18n';
+import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 

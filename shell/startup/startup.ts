@@ -2,7 +2,7 @@
 import { installApiInterceptors } from '@/core/api';
 import { cartState$, publicStore$, userStore$ } from '@/core/state';
 import { bindPersistedStores } from '@/core/state/persistence';
-import { initI18n } from '@/ui/i18n';
+import { initI18n } from '@/core/i18n';
 import { registerAppTheme } from '@/ui/theme';
 
 registerAppTheme();

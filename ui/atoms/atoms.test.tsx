@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userStore$ } from '@/core/state';
 import { lightImpact } from '@/platform/haptics';
-import { setLanguage } from '@/ui/i18n';
+import { setLanguage } from '@/core/i18n';
 
 import { BackButton } from './BackButton';
 import { LoadingOverlay, LoadingView } from './LoadingView';

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { globalState$, remoteConfigStore$, userStore$ } from '@/core/state';
 import { DEFAULT_VALUES } from '@/core/remote-config/defaults';
 import { openURL } from '@/platform/links';
-import { initI18n, setLanguage, translator } from '@/ui/i18n';
+import { initI18n, setLanguage, translator } from '@/core/i18n';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { setLanguage, t } from '@/ui/i18n';
+import { setLanguage, t } from '@/core/i18n';
 
 import { replyLine } from './replyLine';
 import { CHANNELS, buildChannelLinks, chatLink, isAllowedSetting, mailLink } from './supportLinks';

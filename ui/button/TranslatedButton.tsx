@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { hapticFeedbackOnAllButtonPress } from '@/ui/feedback/haptics';
-import { useTranslation, type TranslateValues } from '@/ui/i18n';
+import { type TranslateValues } from '@/core/i18n';
+import { useTranslation } from '@/ui/i18n';
 import { useAppTheme, type ButtonSize } from '@/ui/theme';
 import { resolveText } from '@/ui/typography/resolveText';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

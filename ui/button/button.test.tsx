@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { userStore$ } from '@/core/state';
 import { lightImpact } from '@/platform/haptics';
-import { setLanguage } from '@/ui/i18n';
+import { setLanguage } from '@/core/i18n';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { Badge } from './Badge';

@@ -6,7 +6,7 @@ import { cartState$, userStore$ } from '@/core/state';
 import { emptyCartResult } from '@/core/state/cartStore';
 import type { LocalCartItem } from '@/core/types';
 import { lightImpact } from '@/platform/haptics';
-import { setLanguage } from '@/ui/i18n';
+import { setLanguage } from '@/core/i18n';
 
 import { FloatingBackButton } from './FloatingBackButton';
 import { FloatingPill } from './FloatingPill';

@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
 import type { Text } from 'react-native';
 
-import { useTranslation, type TranslateValues } from '@/ui/i18n';
+import { type TranslateValues } from '@/core/i18n';
+import { useTranslation } from '@/ui/i18n';
 
 import { resolveText } from './resolveText';
 import { Typography, type TypographyProps } from './Typography';

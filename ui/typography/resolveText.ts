@@ -1,4 +1,5 @@
-import type { Translate, TranslateValues } from '@/ui/i18n';
+import type { TranslateValues } from '@/core/i18n';
+import type { Translate } from '@/ui/i18n';
 
 export interface TextSource {
   directText?: string | null;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLanguage, t } from '@/ui/i18n';
+import { setLanguage, t } from '@/core/i18n';
 
 import { getFontFamily } from './fonts';
 import { resolveText, type TextSource } from './resolveText';

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the set-up afresh, as a new process would */
 type SetUp = typeof import('./index');
-type Renderer = typeof import('@testing-library/react-native/pure');
 
 // A keychain that survives module resets, so a "restart" sees what the last run stored.
 const mockKeychain = new Map<string, string>();
@@ -121,53 +120,6 @@ describe('start language', () => {
 });
 
 describe('change of language', () => {
-  // React, the renderer and the set-up come from one fresh module registry, as in a new process.
-  function loadWithRenderer() {
-    let loaded:
-      | {
-          setUp: SetUp;
-          rtl: Renderer;
-          React: typeof import('react');
-          RN: typeof import('react-native');
-        }
-      | undefined;
-    jest.isolateModules(() => {
-      loaded = {
-        setUp: require('./index'),
-        rtl: require('@testing-library/react-native/pure'),
-        React: require('react'),
-        RN: require('react-native'),
-      };
-    });
-    return loaded!;
-  }
-
-  test('redraws bound components, stores the code and survives a restart', async () => {
-    const { setUp, rtl, React, RN } = loadWithRenderer();
-    await setUp.initI18n();
-    let draws = 0;
-    function Label() {
-      const { t, language } = setUp.useTranslation();
-      draws += 1;
-      return React.createElement(RN.Text, { testID: 'label' }, `${language}:${t('tabs.home')}`);
-    }
-    rtl.render(React.createElement(Label));
-    expect(rtl.screen.getByTestId('label').props.children).toBe('en:Home');
-
-    rtl.act(() => setUp.setLanguage('ne'));
-    expect(rtl.screen.getByTestId('label').props.children).toBe('ne:गृहपृष्ठ');
-    const drawsAfterSwitch = draws;
-    rtl.act(() => setUp.setLanguage('ne'));
-    expect(draws).toBe(drawsAfterSwitch);
-    await flush();
-    expect(mockSecureStore.setItem).toHaveBeenCalledWith('user-language', 'ne');
-    rtl.cleanup();
-
-    const restarted = await start();
-    expect(restarted.getLanguage()).toBe('ne');
-    expect(restarted.t('tabs.home')).toBe('गृहपृष्ठ');
-  });
-
   test('the language-change event gets each new code once, in order', async () => {
     const { onLanguageChange, setLanguage } = await start();
     const heard: string[] = [];

@@ -1,0 +1,19 @@
+export {
+  LANGUAGES,
+  LANGUAGE_STORAGE_KEY,
+  detectLanguage,
+  getLanguage,
+  getStoredLanguage,
+  hasTranslation,
+  initI18n,
+  isNepali,
+  onLanguageChange,
+  setLanguage,
+  t,
+  translator,
+  type LanguageCode,
+  type TranslateValues,
+} from './translator';
+export { EnglishTranslations } from './translations/en';
+export { NepaliTranslations } from './translations/ne';
+export type { TranslationTable } from './translations/types';
