@@ -1,10 +1,8 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { RemoteConfigProvider } from '@/core/remote-config';
-import { LocationProvider } from '@/location/gate';
-import { ShopProvider } from '@/location/shop';
 import { ToastHost } from '@/platform/toast';
 import { getFontFamily, useAppFonts } from '@/ui/typography/fonts';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
@@ -14,8 +12,11 @@ import { useStartupTasks } from './useStartupTasks';
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 
-/** Draws nothing until the fonts have loaded (or failed) and the start-up tasks are done. */
-export function RootLayout() {
+/**
+ * Draws nothing until the fonts have loaded (or failed) and the start-up tasks are done. `Gates`
+ * wraps every screen; the route layout hands in the features' gates.
+ */
+export function RootLayout({ Gates }: { Gates: ComponentType<{ children: ReactNode }> }) {
   const fonts = useAppFonts();
   const startupDone = useStartupTasks();
   const ready = fonts.ready && startupDone;
@@ -28,11 +29,9 @@ export function RootLayout() {
   return (
     <AuthProvider>
       <RemoteConfigProvider>
-        <LocationProvider>
-          <ShopProvider>
-            <RootStack />
-          </ShopProvider>
-        </LocationProvider>
+        <Gates>
+          <RootStack />
+        </Gates>
       </RemoteConfigProvider>
       <ToastHost fontFamily={getFontFamily('400')} />
     </AuthProvider>
