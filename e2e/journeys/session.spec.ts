@@ -49,7 +49,7 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
     const requests = backendRequests(page);
 
     // Once a shop is known the app loads the signed-in user's profile: the expired token is
-    // refreshed once and the request repeated; the new token then loads the user's data again.
+    // refreshed once and the request repeated with the new token, which starts no second load.
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     const auth = () => requests.filter((r) => /profile|refresh-token/.test(r));
@@ -58,7 +58,6 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
       .toEqual([
         'GET /api/v2/app/pv/profile',
         'POST /api/v2/app/pb/auth/refresh-token',
-        'GET /api/v2/app/pv/profile',
         'GET /api/v2/app/pv/profile',
       ]);
     await expect
