@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog.web';
 
@@ -58,4 +58,27 @@ test("without a host the browser's own dialog asks", () => {
   showConfirmDialog(request(onConfirm));
   expect(confirm).toHaveBeenCalledWith('Delete Address\n\nAre you sure?');
   expect(onConfirm).toHaveBeenCalledTimes(1);
+});
+
+test('the one-button form has no cancel, and a dialog that may not be dismissed ignores the back key', () => {
+  render(<ConfirmDialogHost />);
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  act(() =>
+    showConfirmDialog({
+      title: 'No internet connection',
+      confirmText: 'OK',
+      dismissable: false,
+      onConfirm,
+      onCancel,
+    }),
+  );
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  const modal = screen.UNSAFE_getByType(Modal);
+  act(() => fireEvent(modal, 'requestClose'));
+  expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+  expect(onCancel).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('OK'));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
 });

@@ -13,6 +13,11 @@ export function showConfirmDialog(request: ConfirmRequest): void {
   if (listeners.size === 0) {
     // No host on screen: the browser's own dialog still asks.
     const text = request.message ? `${request.title}\n\n${request.message}` : request.title;
+    if (request.cancelText === undefined) {
+      if (typeof window !== 'undefined') window.alert(text);
+      request.onConfirm();
+      return;
+    }
     const confirmed = typeof window !== 'undefined' && window.confirm(text);
     (confirmed ? request.onConfirm : request.onCancel)?.();
     return;
@@ -48,7 +53,9 @@ export function ConfirmDialogHost({ fontFamily, boldFontFamily }: ConfirmDialogH
       transparent
       visible={request !== null}
       animationType="fade"
-      onRequestClose={() => close(request?.onCancel)}
+      onRequestClose={() => {
+        if (request?.dismissable !== false) close(request?.onCancel);
+      }}
     >
       <View style={styles.backdrop}>
         {request ? (
@@ -58,13 +65,15 @@ export function ConfirmDialogHost({ fontFamily, boldFontFamily }: ConfirmDialogH
               <Text style={[styles.message, regular]}>{request.message}</Text>
             ) : null}
             <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => close(request.onCancel)}
-              >
-                <Text style={[styles.cancel, bold]}>{request.cancelText}</Text>
-              </Pressable>
+              {request.cancelText !== undefined ? (
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => close(request.onCancel)}
+                >
+                  <Text style={[styles.cancel, bold]}>{request.cancelText}</Text>
+                </Pressable>
+              ) : null}
               <Pressable
                 accessibilityRole="button"
                 style={styles.button}

@@ -60,27 +60,66 @@ function goToLogin() {
   }
 }
 
+// Cart writes go out one at a time, in the order they were made, so the answer that lands last
+// is the server's cart after the last change.
+let writes: Promise<unknown> = Promise.resolve();
+
 /**
- * Sends one line (its absolute quantity). True when the backend took it; false when nobody is
- * signed in, the request failed or was ended quietly, so the stepper shows the server's line again.
+ * Puts the local line of this stock back to what the server holds (none: the line goes), unless a
+ * newer change has been written over the refused one since.
  */
-export async function addToCart(item: LocalCartItem): Promise<boolean> {
+async function restoreLocalLine(item: LocalCartItem): Promise<void> {
+  const local = cartState$.localCartItems.peek()?.find((line) => line.stockId === item.stockId);
+  if ((local?.quantity ?? 0) !== item.quantity) return;
+  const held = cartState$.getCartByStockId(item.stockId);
+  return cartState$.setLocalCartItems(
+    held
+      ? {
+          productId: held.productId,
+          stockId: held.stockId,
+          quantity: held.quantity,
+          image: typeof held.image === 'string' ? held.image : item.image,
+        }
+      : { ...item, quantity: 0 },
+  );
+}
+
+async function sendCartLine(item: LocalCartItem): Promise<boolean> {
+  try {
+    const body = recordBody(await apiClient.post(CART, item));
+    if (body) {
+      const lines = serverLines(body);
+      if (lines) cartState$.setCartItems(lines);
+      const totals = cartTotals(body);
+      if (totals) cartState$.setCartResult(totals);
+      return true;
+    }
+  } catch {
+    // Reported by the response handling; the line goes back to the server's below.
+  }
+  await restoreLocalLine(item);
+  return false;
+}
+
+/**
+ * Sends one line (its absolute quantity), after the writes already waiting. True when the backend
+ * took it; false when nobody is signed in, or the request failed or was ended quietly, in which case
+ * the local line shows the server's quantity again.
+ */
+export function addToCart(item: LocalCartItem): Promise<boolean> {
   if (!userStore$.isUserLoggedIn()) {
     goToLogin();
     updateLocalCartItems([]);
-    return false;
+    return Promise.resolve(false);
   }
-  try {
-    const body = recordBody(await apiClient.post(CART, item));
-    if (!body) return false;
-    const lines = serverLines(body);
-    if (lines) cartState$.setCartItems(lines);
-    const totals = cartTotals(body);
-    if (totals) cartState$.setCartResult(totals);
-    return true;
-  } catch {
-    return false;
-  }
+  const sent = writes.then(() => sendCartLine(item));
+  writes = sent;
+  return sent;
+}
+
+/** Resolves once every cart write made so far has been answered. */
+export function cartWritesSettled(): Promise<void> {
+  return writes.then(() => undefined);
 }
 
 /** Fetches the cart; the server lines, or undefined when the answer has none. */
