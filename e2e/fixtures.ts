@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../dev-backend/requestLog';
 
+import { markOnboardingDone } from './storage';
+
 /** The dev backend's control path, for one journey. */
 export class Backend {
   constructor(readonly url: string) {}
@@ -67,7 +69,13 @@ function watch(page: Page): PageProblems {
   return problems;
 }
 
-export const test = base.extend<{ backend: Backend; problems: PageProblems }>({
+export const test = base.extend<{
+  backend: Backend;
+  problems: PageProblems;
+  /** Whether the journey starts past onboarding (true unless it says otherwise). */
+  onboarded: boolean;
+  onboarding: void;
+}>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
@@ -76,6 +84,14 @@ export const test = base.extend<{ backend: Backend; problems: PageProblems }>({
       const backend = new Backend(process.env.E2E_BACKEND_URL ?? '');
       await backend.reset();
       await use(backend);
+    },
+    { auto: true },
+  ],
+  onboarded: [true, { option: true }],
+  onboarding: [
+    async ({ page, onboarded }, use) => {
+      if (onboarded) await markOnboardingDone(page);
+      await use();
     },
     { auto: true },
   ],

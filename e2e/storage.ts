@@ -5,6 +5,7 @@ import type { Backend } from './fixtures';
 // Where the web build keeps the saved stores and, apart from them, the tokens.
 export const USER_RECORD = 'stores\\kelvo_store_key_1_userStorev1';
 export const CART_RECORD = 'stores\\kelvo_store_key_1_cartStorev1';
+export const ONBOARDING_RECORD = 'stores\\kelvo_store_key_1_onBoardingStorev3';
 export const ACCESS_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.accessToken';
 export const REFRESH_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.refreshToken';
 
@@ -21,6 +22,27 @@ export function seedStorageBeforeLoad(page: Page, entries: Record<string, string
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
+}
+
+/** The saved onboarding record of a user who has been through every step. */
+export const ONBOARDING_DONE = {
+  isWelcomeCompleted: true,
+  isLocationCompleted: true,
+  isNotificationCompleted: true,
+  isLanguageSelected: true,
+};
+
+/**
+ * Marks onboarding done before each load unless the app has saved a record of its own, so a
+ * journey starts past onboarding. Every journey gets it unless it sets `onboarded: false`.
+ */
+export function markOnboardingDone(page: Page) {
+  return page.addInitScript(
+    ({ key, value }: { key: string; value: string }) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    { key: ONBOARDING_RECORD, value: JSON.stringify(ONBOARDING_DONE) },
+  );
 }
 
 export function readStorage(page: Page, key: string): Promise<string | null> {

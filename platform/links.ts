@@ -16,3 +16,18 @@ export async function openURL(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The link that opened the app, if any; never rejects. */
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+/** Calls `listener` with each link that reaches the running app; gives the unsubscribe. */
+export function addLinkListener(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

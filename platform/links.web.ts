@@ -16,3 +16,13 @@ export async function openURL(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The page's own address: on the web the app is opened by loading it. */
+export async function getInitialURL(): Promise<string | null> {
+  return typeof window === 'undefined' ? null : window.location.href;
+}
+
+/** A running page receives no links of its own; a new one loads the app afresh. */
+export function addLinkListener(_listener: (url: string) => void): () => void {
+  return () => undefined;
+}

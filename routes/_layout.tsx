@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 
 import { LocationProvider } from '@/location/gate';
 import { ShopProvider } from '@/location/shop';
-import { RootLayout } from '@/shell/layout/RootLayout';
+import { RootLayout, rootLayoutSettings } from '@/shell/layout/RootLayout';
+
+export const unstable_settings = rootLayoutSettings;
 
 function Gates({ children }: { children: ReactNode }) {
   return (

@@ -1,16 +1,20 @@
-import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { RemoteConfigProvider } from '@/core/remote-config';
 import { ToastHost } from '@/platform/toast';
-import { getFontFamily, useAppFonts } from '@/ui/typography/fonts';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { useUniversalLink } from '@/shell/links/useUniversalLink';
+import { RootStack } from '@/shell/navigation/RootStack';
+import { getFontFamily, useAppFonts } from '@/ui/typography/fonts';
 
 import { useStartupTasks } from './useStartupTasks';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
+
+/** The router's settings for the root: the tab group is the first route. */
+export const rootLayoutSettings = { initialRouteName: '(tabs)' };
 
 /**
  * Draws nothing until the fonts have loaded (or failed) and the start-up tasks are done. `Gates`
@@ -20,6 +24,7 @@ export function RootLayout({ Gates }: { Gates: ComponentType<{ children: ReactNo
   const fonts = useAppFonts();
   const startupDone = useStartupTasks();
   const ready = fonts.ready && startupDone;
+  useUniversalLink();
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
@@ -35,16 +40,5 @@ export function RootLayout({ Gates }: { Gates: ComponentType<{ children: ReactNo
       </RemoteConfigProvider>
       <ToastHost fontFamily={getFontFamily('400')} />
     </AuthProvider>
-  );
-}
-
-function RootStack() {
-  return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="pickdeliveryaddress"
-        options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false }}
-      />
-    </Stack>
   );
 }

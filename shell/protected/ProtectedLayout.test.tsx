@@ -6,10 +6,27 @@ import { userStore$ } from '@/core/state';
 
 import { ProtectedLayout } from './ProtectedLayout';
 
+const OTHER_SCREENS = [
+  'myorders',
+  'order/[id]',
+  'saveditems',
+  'recentitems',
+  'orderagain',
+  'account',
+  'preferences',
+  'editaccount',
+  'businessinfo',
+  'privacy',
+  'cart',
+  'addnewaddress',
+  'confirmorder',
+  'deliverypreferences',
+];
+
 const routes = {
   '(protected)/_layout': ProtectedLayout,
   '(protected)/myaddresses': () => <Text>my addresses</Text>,
-  '(protected)/addnewaddress': () => <Text>add address</Text>,
+  ...Object.fromEntries(OTHER_SCREENS.map((name) => [`(protected)/${name}`, () => null])),
   login: () => <Text>login</Text>,
 };
 
