@@ -107,7 +107,7 @@ test('a failed addition keeps the selected delivery address', async ({ page, bac
   expect(await selectedAddressId(page)).toBe(kept.id);
 });
 
-test('the picker route: a repeated message shows the first; a pick with nothing behind goes home', async ({
+test('the picker opened by a link: a repeated message shows the last; a pick with nothing behind goes home', async ({
   page,
   backend,
   problems,
@@ -119,7 +119,7 @@ test('the picker route: a repeated message shows the first; a pick with nothing 
       lookups.push(`${request.headers().latitude},${request.headers().longitude}`);
     }
   });
-  await page.goto('/pickdeliveryaddress?message=Where%20to%3F&message=ignored');
+  await page.goto('/pickdeliveryaddress?message=ignored&message=Where%20to%3F');
   await expect(page.getByText('Where to?')).toBeVisible();
   await expect(page.getByText('ignored')).toHaveCount(0);
 
