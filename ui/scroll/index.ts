@@ -1,0 +1,2 @@
+export { useSettledScroll } from './useSettledScroll';
+export type { SettledScroll, SettledScrollOptions, SettledScrollProps } from './useSettledScroll';
