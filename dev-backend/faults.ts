@@ -12,6 +12,8 @@ export interface PathFault {
   contentType?: string;
   /** Share of matching requests that fail, 0 to 1; 1 when absent. Deterministic: 0.5 fails every second one. */
   rate?: number;
+  /** Fails only the next this many matching requests (after `rate`), then heals. */
+  times?: number;
 }
 
 export interface FaultSettings {
@@ -34,6 +36,9 @@ export function parseFaultSettings(value: unknown): FaultSettings {
     if (typeof fault?.path !== 'string' || typeof fault?.status !== 'number') {
       throw new Error('each error needs a path and a status');
     }
+    if (fault.times !== undefined && !(Number.isInteger(fault.times) && fault.times >= 0)) {
+      throw new Error('times must be a whole number ≥ 0');
+    }
   }
   return { latencyMs, errors: errors as PathFault[] };
 }
@@ -41,6 +46,7 @@ export function parseFaultSettings(value: unknown): FaultSettings {
 export class FaultSwitches {
   private settings: FaultSettings = NO_FAULTS;
   private readonly seen = new Map<PathFault, number>();
+  private readonly failed = new Map<PathFault, number>();
 
   constructor(initial: FaultSettings = NO_FAULTS) {
     this.set(initial);
@@ -53,6 +59,7 @@ export class FaultSwitches {
   set(settings: FaultSettings): void {
     this.settings = settings;
     this.seen.clear();
+    this.failed.clear();
   }
 
   reset(): void {
@@ -67,10 +74,15 @@ export class FaultSwitches {
         ? path.startsWith(fault.path.slice(0, -1))
         : path === fault.path;
       if (!matches) continue;
+      const failed = this.failed.get(fault) ?? 0;
+      if (fault.times !== undefined && failed >= fault.times) continue;
       const rate = fault.rate ?? 1;
       const n = this.seen.get(fault) ?? 0;
       this.seen.set(fault, n + 1);
-      if (Math.floor((n + 1) * rate) > Math.floor(n * rate)) return fault;
+      if (Math.floor((n + 1) * rate) > Math.floor(n * rate)) {
+        this.failed.set(fault, failed + 1);
+        return fault;
+      }
     }
     return undefined;
   }

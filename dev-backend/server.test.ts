@@ -39,6 +39,26 @@ test('a path fault fails its share of requests with the error body, until reset'
   await app.close();
 });
 
+test('a fault with times fails that many matching requests, then heals', async () => {
+  const app = await started();
+  await app.inject({
+    method: 'POST',
+    url: '/__control/faults',
+    payload: { errors: [{ path: '/health', status: 500, times: 2, rate: 0.5 }] },
+  });
+  const statuses = [];
+  for (let i = 0; i < 7; i += 1) statuses.push((await app.inject('/health')).statusCode);
+  expect(statuses).toEqual([200, 500, 200, 500, 200, 200, 200]);
+
+  const bad = await app.inject({
+    method: 'POST',
+    url: '/__control/faults',
+    payload: { errors: [{ path: '/health', status: 500, times: -1 }] },
+  });
+  expect(bad.statusCode).toBe(400);
+  await app.close();
+});
+
 test('preflights from the web app are answered and the paging header is exposed', async () => {
   const app = await started();
   const response = await app.inject({
