@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { seedFile } from '../seed';
 import { hashOf } from './geo';
+import { FIXTURE_TAGS, fixtureProducts } from './productFixtures';
 import { shopsOf } from './shops';
 import { perServer } from './state';
 import { PRODUCT_IMAGE_VIEWS } from '@/core/types';
@@ -96,10 +97,11 @@ export interface ProductRecord {
   id: number;
   name: string;
   description: string;
-  brand: string;
+  /** Absent on a few named products, as the backend sometimes sends them. */
+  brand?: string;
   packOf?: number;
-  size: string;
-  type: string;
+  size?: string;
+  type?: string;
   categoryId: number;
   tagIds: number[];
   barcode: string;
@@ -164,6 +166,8 @@ export class Catalogue {
   private readonly stocksByShop = new Map<number, Map<number, StockRecord[]>>();
   private readonly stockById = new Map<number, StockRecord>();
   private readonly tagById = new Map<number, SeedTag>();
+  /** Named products: held by every shop, listed only under their own tags. */
+  private readonly fixtureIds = new Set<number>();
   private quantityOverrides = new Map<number, number>();
 
   constructor(
@@ -216,6 +220,34 @@ export class Catalogue {
         }
       }
     }
+    this.addFixtures();
+  }
+
+  private addFixtures() {
+    for (const tag of FIXTURE_TAGS) this.tagById.set(tag.id, tag);
+    for (const { record, stocksByShop } of fixtureProducts(this.shopIds)) {
+      this.productById.set(record.id, record);
+      this.fixtureIds.add(record.id);
+      for (const { shopId, stocks } of stocksByShop) {
+        for (const stock of stocks) this.stockById.set(stock.id, stock);
+        let byProduct = this.stocksByShop.get(shopId);
+        if (!byProduct) this.stocksByShop.set(shopId, (byProduct = new Map()));
+        byProduct.set(record.id, stocks);
+      }
+    }
+  }
+
+  /** Whether the product page of this shop shows the product (named products always). */
+  showsProduct(shopId: number, productId: number): boolean {
+    return this.fixtureIds.has(productId) || this.stocksAt(shopId, productId).length > 0;
+  }
+
+  /** The products of a tag that this shop holds, named products included, in id order. */
+  tagProducts(shopId: number, tagId: number): ProductRecord[] {
+    const named = [...this.fixtureIds]
+      .map((id) => this.productById.get(id)!)
+      .filter((product) => product.tagIds.includes(tagId));
+    return [...this.heldAt(shopId).filter((p) => p.tagIds.includes(tagId)), ...named];
   }
 
   private addStocks(product: ProductRecord, basePrice: number) {

@@ -83,7 +83,7 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     const shop = servingShop(ctx, request, reply);
     if (!shop) return reply;
     const product = catalogue.product(idOf(request.params.id) ?? -1);
-    if (!product || catalogue.stocksAt(shop.id, product.id).length === 0) {
+    if (!product || !catalogue.showsProduct(shop.id, product.id)) {
       return notFound(reply, 'Product');
     }
     return productJson(renderScope(ctx, request, shop), product);
@@ -111,7 +111,7 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
       if (!shop) return reply;
       const tagId = idOf(request.params.id);
       if (tagId === undefined || !catalogue.tag(tagId)) return notFound(reply, 'Tag');
-      const products = catalogue.heldAt(shop.id).filter((p) => p.tagIds.includes(tagId));
+      const products = catalogue.tagProducts(shop.id, tagId);
       reply.header('x-total-count', String(products.length));
       const scope = renderScope(ctx, request, shop);
       return pageOf(products, pagingOf(request.query)).map((p) => productJson(scope, p));

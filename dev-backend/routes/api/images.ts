@@ -46,7 +46,7 @@ const imageRoutes: RouteModule = (app, ctx) => {
       if (product) {
         picture = cardPicture(
           product.name,
-          product.size,
+          product.size ?? '',
           categoryColour(product.categoryId),
           width,
           view === 'main' ? '' : view,
