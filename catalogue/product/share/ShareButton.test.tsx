@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { settings } from '@/core/config/settings';
 import { shareText } from '@/platform/share';
-import { setLanguage } from '@/ui/i18n';
+import { setLanguage } from '@/core/i18n';
 
 import { ShareButton } from './ShareButton';
 
