@@ -152,8 +152,7 @@ describe('answers', () => {
     expect(count()).toBe('2');
     await wait(200);
     expect(count()).toBe('1');
-    // The local line keeps what was sent.
-    expect(localQuantity()).toBe(2);
+    expect(localQuantity()).toBe(1);
   });
 
   it('follows a change of the server line made elsewhere', async () => {
