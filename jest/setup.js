@@ -83,3 +83,6 @@ jest.mock('expo-secure-store', () => {
 // The app's entry registers the theme before anything draws; so does every test run.
 require('../ui/theme/registerAppTheme').registerAppTheme();
 
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

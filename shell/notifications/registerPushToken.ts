@@ -1,0 +1,12 @@
+import { setNotificationToken } from '@/core/api';
+import { getPushToken, onPushTokenRefresh } from '@/platform/push';
+
+/**
+ * Puts the push token into the `x-notification-token` header and follows its refreshes. Rejects
+ * when the token cannot be fetched; the caller decides whether that matters.
+ */
+export async function registerPushToken(): Promise<void> {
+  const token = await getPushToken();
+  if (token) setNotificationToken(token);
+  onPushTokenRefresh((next) => setNotificationToken(next));
+}
