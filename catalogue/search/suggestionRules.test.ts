@@ -20,7 +20,7 @@ describe('uniqueByName', () => {
       { id: 3, name: '  ' },
       { id: 4, name: 'Tea' },
     ];
-    expect(uniqueByName(names as never).map((n) => n.id)).toEqual([4]);
+    expect(uniqueByName(names as { id: number; name?: unknown }[]).map((n) => n.id)).toEqual([4]);
     expect(uniqueByName(undefined)).toEqual([]);
     expect(uniqueByName({ names: [] } as never)).toEqual([]);
   });
