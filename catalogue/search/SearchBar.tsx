@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { isStringEmpty } from '@/core/device';
@@ -37,8 +37,12 @@ export const SearchBar = memo(function SearchBar({
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(query);
   const [placeholder] = useState(() => t('search.placeholder'));
-
-  useEffect(() => setText(query), [query]);
+  // The field keeps its own text and is overwritten whenever the screen's text changes.
+  const [shownQuery, setShownQuery] = useState(query);
+  if (shownQuery !== query) {
+    setShownQuery(query);
+    setText(query);
+  }
 
   const debounced = useDebounce(
     useCallback((typed: string) => searchAction(typed, false), [searchAction]),
