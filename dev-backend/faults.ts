@@ -16,12 +16,27 @@ export interface PathFault {
   times?: number;
 }
 
+/** Added latency for one path (same matching as a fault's path), on top of `latencyMs`. */
+export interface PathDelay {
+  path: string;
+  method?: string;
+  ms: number;
+}
+
 export interface FaultSettings {
   latencyMs: number;
   errors: PathFault[];
+  delays?: PathDelay[];
 }
 
-export const NO_FAULTS: FaultSettings = { latencyMs: 0, errors: [] };
+export const NO_FAULTS: FaultSettings = { latencyMs: 0, errors: [], delays: [] };
+
+function pathMatches(pattern: { path: string; method?: string }, method: string, path: string) {
+  if (pattern.method && pattern.method.toUpperCase() !== method.toUpperCase()) return false;
+  return pattern.path.endsWith('*')
+    ? path.startsWith(pattern.path.slice(0, -1))
+    : path === pattern.path;
+}
 
 export function parseFaultSettings(value: unknown): FaultSettings {
   if (typeof value !== 'object' || value === null)
@@ -40,7 +55,14 @@ export function parseFaultSettings(value: unknown): FaultSettings {
       throw new Error('times must be a whole number ≥ 0');
     }
   }
-  return { latencyMs, errors: errors as PathFault[] };
+  const delays = record.delays ?? [];
+  if (!Array.isArray(delays)) throw new Error('delays must be a list');
+  for (const delay of delays) {
+    if (typeof delay?.path !== 'string' || typeof delay?.ms !== 'number' || !(delay.ms >= 0)) {
+      throw new Error('each delay needs a path and ms ≥ 0');
+    }
+  }
+  return { latencyMs, errors: errors as PathFault[], delays: delays as PathDelay[] };
 }
 
 export class FaultSwitches {
@@ -69,11 +91,7 @@ export class FaultSwitches {
   /** The fault this request meets, if any; counts the request toward the fault's rate. */
   match(method: string, path: string): PathFault | undefined {
     for (const fault of this.settings.errors) {
-      if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) continue;
-      const matches = fault.path.endsWith('*')
-        ? path.startsWith(fault.path.slice(0, -1))
-        : path === fault.path;
-      if (!matches) continue;
+      if (!pathMatches(fault, method, path)) continue;
       const failed = this.failed.get(fault) ?? 0;
       if (fault.times !== undefined && failed >= fault.times) continue;
       const rate = fault.rate ?? 1;
@@ -85,5 +103,11 @@ export class FaultSwitches {
       }
     }
     return undefined;
+  }
+
+  /** The whole latency for this request: the common one plus the first matching path's. */
+  latencyFor(method: string, path: string): number {
+    const own = this.settings.delays?.find((delay) => pathMatches(delay, method, path));
+    return this.settings.latencyMs + (own?.ms ?? 0);
   }
 }

@@ -96,7 +96,7 @@ export async function buildServer(options: ServerOptions = {}) {
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__control')) return;
-    const { latencyMs } = ctx.faults.get();
+    const latencyMs = ctx.faults.latencyFor(request.method, path);
     if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
     const fault = ctx.faults.match(request.method, path);
     if (!fault) return;

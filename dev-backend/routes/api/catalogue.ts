@@ -7,6 +7,7 @@ import {
   sectionJson,
   tagSectionJson,
 } from '../../data/render';
+import { searchFixturesOf } from '../../data/searchFixtures';
 import { idOf, intQuery, pageOf, pagingOf } from '../../http';
 import { API, notFound, renderScope, servingShop } from './common';
 
@@ -16,6 +17,12 @@ type Query = Record<string, string | undefined>;
 /** The public catalogue: sections, categories, tag groups, products, search and scan. */
 const catalogueRoutes: RouteModule = (app, ctx) => {
   const catalogue = catalogueOf(ctx);
+  const fixtures = searchFixturesOf(ctx);
+  ctx.control.register('searchFixtures', (body) => {
+    const { tagSections } = (body ?? {}) as { tagSections?: unknown };
+    if (typeof tagSections === 'boolean') fixtures.tagSectionsShown = tagSections;
+    return { tagSections: fixtures.tagSectionsShown };
+  });
   const activeSections = () => catalogue.seed.sections.filter((section) => section.active);
 
   app.get<{ Querystring: Query }>(`${API}/app/pb/section`, async (request, reply) => {
@@ -93,7 +100,10 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     const shop = servingShop(ctx, request, reply);
     if (!shop) return reply;
     const scope = renderScope(ctx, request, shop);
-    return catalogue.seed.tagSections.map((section) => tagSectionJson(scope, section.id));
+    return [
+      ...catalogue.seed.tagSections.map((section) => tagSectionJson(scope, section.id)),
+      ...fixtures.tagSections(scope.origin),
+    ];
   });
 
   app.get<{ Params: Params }>(`${API}/app/pb/tagsection/:id`, async (request, reply) => {
@@ -130,6 +140,11 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const shop = servingShop(ctx, request, reply);
       if (!shop) return reply;
+      const fixed = fixtures.suggestions(
+        request.params.text,
+        renderScope(ctx, request, shop).origin,
+      );
+      if (fixed) return fixed;
       const limit = intQuery(request.query.limit, 30, 1, 100);
       const words = wordsOf(request.params.text);
       const matches = (...texts: string[]) => {
@@ -174,7 +189,9 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const shop = servingShop(ctx, request, reply);
       if (!shop) return reply;
-      const products = catalogue.search(request.params.text, shop.id);
+      const products =
+        fixtures.hits(request.params.text, shop.id) ??
+        catalogue.search(request.params.text, shop.id);
       reply.header('x-total-count', String(products.length));
       const scope = renderScope(ctx, request, shop);
       return pageOf(products, pagingOf(request.query)).map((p) => productJson(scope, p));
