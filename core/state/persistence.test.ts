@@ -211,6 +211,130 @@ test('tokens found in an older plain record move to the secure store once', asyn
   expect(record.profile.phone).toBe('9800000001');
 });
 
+describe('a saved record cannot reach the prototype of every object', () => {
+  // Written as text: an object literal would take `__proto__` as its prototype, not as a key.
+  const payloads = [
+    ['__proto__', '{"polluted": "yes"}'],
+    ['constructor', '{"prototype": {"polluted": "yes"}}'],
+    ['prototype', '{"polluted": "yes"}'],
+  ];
+  const cases = payloads.flatMap(([key, payload]) => {
+    const bad = `"${key}": ${payload}`;
+    return [
+      [key, 'user record, top', 'userStorev1', `{${bad}, "profile": {"name": "Sita Sharma"}}`],
+      [
+        key,
+        'profile and preferences',
+        'userStorev1',
+        `{"profile": {${bad}, "name": "Sita Sharma"}, "preferences": {${bad}, "HAPTICS": true}}`,
+      ],
+      [
+        key,
+        'addresses list',
+        'userStorev1',
+        `{"profile": {"name": "Sita Sharma"}, "addresses": [{${bad}, "id": 4, "locationTitle": "Home"}]}`,
+      ],
+      [
+        key,
+        'cart totals and lines',
+        'cartStorev1',
+        `{${bad}, "deliveryNotes": "Gate", "cartResult": {${bad}, "buyMoreAmount": 30}, "localCartItems": [{${bad}, "productId": 1, "stockId": 2, "quantity": 3}]}`,
+      ],
+      [
+        key,
+        'public store',
+        'publicStorev3',
+        `{${bad}, "activeProduct": {${bad}, "id": 9, "tags": [{${bad}}]}, "campaigns": [{${bad}, "id": "c1"}]}`,
+      ],
+    ];
+  });
+
+  afterEach(() => {
+    // Undo a leak, so one failure does not fail the cases after it.
+    delete (Object.prototype as Record<string, unknown>).polluted;
+  });
+
+  test.each(cases)('%s in the %s', async (_key, _where, suffix, raw) => {
+    mockDisk.set(`stores/kelvo_store_key_1_${suffix}`, raw);
+    const run = start();
+    await run.binding.ready;
+    run.userStore$.addresses.set([...run.userStore$.addresses.peek()]);
+    run.cartState$.deliveryNotes.set(run.cartState$.deliveryNotes.peek());
+
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'polluted')).toBe(false);
+    // The record's other fields are read back as saved.
+    if (suffix === 'userStorev1') {
+      expect(run.userStore$.profile.name.peek()).toBe('Sita Sharma');
+      expect(run.userStore$.addresses.peek().map((a) => a.id)).toEqual(
+        raw.includes('"addresses"') ? [4] : [],
+      );
+    }
+    if (suffix === 'cartStorev1') {
+      expect(run.cartState$.deliveryNotes.peek()).toBe('Gate');
+      expect(run.cartState$.cartResult.buyMoreAmount.peek()).toBe(30);
+      expect(run.cartState$.localCartItems.peek()).toEqual([
+        { productId: 1, stockId: 2, quantity: 3 },
+      ]);
+    }
+    if (suffix === 'publicStorev3') {
+      expect(run.publicStore$.activeProduct.peek()).toEqual({ id: 9, tags: [{}] });
+      expect(run.publicStore$.campaigns.peek()).toEqual([{ id: 'c1' }]);
+    }
+  });
+});
+
+describe('a saved token the app could not send counts as absent', () => {
+  const good = `eyJhbGciOiJIUzI1NiJ9.${'a'.repeat(4000)}.sig-_~+/==`;
+  test.each([
+    ['of 4,097 bytes', 'a'.repeat(4097), false],
+    ['with a blank', 'access token', false],
+    ['with a quote', 'access"token', false],
+    ['with a line break', 'access\ntoken', false],
+    ['of 4,096 bytes', 'a'.repeat(4096), true],
+    ['of the token alphabet', good, true],
+  ])('an access token %s', async (_case, token, kept) => {
+    mockKeychain.set('kelvo_store_key_1_userStorev1.accessToken', token);
+    mockKeychain.set('kelvo_store_key_1_userStorev1.refreshToken', 'refresh-1');
+    mockDisk.set(
+      'stores/kelvo_store_key_1_userStorev1',
+      JSON.stringify({
+        profile: { phone: '9800000001', name: 'Sita Sharma' },
+        preferences: { HAPTICS: true },
+      }),
+    );
+
+    const run = start();
+    await run.binding.ready;
+    await run.persistence.whenTokensSaved();
+
+    expect(run.userStore$.accessToken.peek()).toBe(kept ? token : null);
+    expect(run.userStore$.refreshToken.peek()).toBe(kept ? 'refresh-1' : null);
+    expect(run.userStore$.isUserLoggedIn()).toBe(kept);
+    expect(run.userStore$.preferences.HAPTICS.peek()).toBe(true);
+    if (kept) return;
+    // Signed out on this device once: nothing is left to be read again at the next start.
+    expect(mockKeychain.size).toBe(0);
+    expect(savedJson('kelvo_store_key_1_userStorev1').profile.phone).toBeNull();
+    const next = start();
+    await next.binding.ready;
+    expect(next.userStore$.accessToken.peek()).toBeNull();
+  });
+
+  test('a damaged token in an older plain record is not moved to the secure store', async () => {
+    mockDisk.set(
+      'stores/kelvo_store_key_1_userStorev1',
+      JSON.stringify({ accessToken: 'x'.repeat(20_000), refreshToken: 'refresh-1' }),
+    );
+    const run = start();
+    await run.binding.ready;
+    await run.persistence.whenTokensSaved();
+    expect(run.userStore$.accessToken.peek()).toBeNull();
+    expect(mockKeychain.size).toBe(0);
+    expect(saved('kelvo_store_key_1_userStorev1')).not.toContain('xxxx');
+  });
+});
+
 test('a new store-key prefix binds every store to the new keys', async () => {
   mockDisk.set(
     'stores/exp_b_cartStorev1',

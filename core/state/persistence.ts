@@ -143,13 +143,27 @@ function dataOf(store$: AnyObservable): JsonObject {
   return isPlainObject(value) ? (JSON.parse(JSON.stringify(value)) as JsonObject) : {};
 }
 
+// Keys that would reach an object's prototype once a record is copied or merged into a store.
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 function parseRecord(raw: string | undefined): unknown {
   if (raw === undefined || raw === null || raw === '') return undefined;
   try {
-    return JSON.parse(raw);
+    // Returning undefined drops the key, at any depth and inside lists too.
+    return JSON.parse(raw, (key, value: unknown) => (PROTOTYPE_KEYS.has(key) ? undefined : value));
   } catch {
     return undefined;
   }
+}
+
+/** Longest token taken from storage; a longer one could not be sent as a header anyway. */
+export const MAX_TOKEN_LENGTH = 4096;
+// The bearer token alphabet: letters, digits, "-._~+/" and "=" padding at the end.
+const TOKEN_PATTERN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+/** A saved token the app can send as it stands. */
+export function isPlausibleToken(value: string): boolean {
+  return value.length <= MAX_TOKEN_LENGTH && TOKEN_PATTERN.test(value);
 }
 
 // ---- Binding ----
@@ -272,32 +286,44 @@ async function loadTokens(bound: BoundStore, legacy: Partial<Record<TokenField, 
   if (!state) return;
   const prefix = state.prefix;
   const movedAny = TOKEN_FIELDS.some((field) => typeof legacy[field] === 'string');
-  const stored: Partial<Record<TokenField, string | null>> = {};
+  const secure: Partial<Record<TokenField, string | null>> = {};
+  const found: Partial<Record<TokenField, string | null>> = {};
   state.writingTokens = false;
+  const before = TOKEN_FIELDS.map((field): unknown => bound.store$[field].peek());
   for (const field of TOKEN_FIELDS) {
-    const before: unknown = bound.store$[field].peek();
-    const secure = await readSecure(tokenKey(prefix, field));
+    secure[field] = await readSecure(tokenKey(prefix, field));
     const old = typeof legacy[field] === 'string' && legacy[field] !== '' ? legacy[field] : null;
-    const value = secure ?? old;
-    if (old && !secure) {
+    found[field] = secure[field] ?? old;
+  }
+  // A damaged token would go out on every request and be refused before any answer: the
+  // session counts as absent, and it is dropped from storage, so this happens once.
+  const damaged = TOKEN_FIELDS.some((field) => {
+    const value = found[field];
+    return typeof value === 'string' && !isPlausibleToken(value);
+  });
+  const held: Partial<Record<TokenField, string | null>> = {};
+  for (const [index, field] of TOKEN_FIELDS.entries()) {
+    const value = damaged ? null : (found[field] ?? null);
+    held[field] = damaged ? (secure[field] ?? null) : value;
+    if (!damaged && value && !secure[field]) {
       try {
-        await secureStore.setItem(tokenKey(prefix, field), old);
+        await secureStore.setItem(tokenKey(prefix, field), value);
       } catch {
         // No secure store: the token lives in memory for this run.
       }
     }
-    stored[field] = value;
     // A token set while reading (a sign-in) wins over the stored one.
-    if (bound.store$[field].peek() === before) bound.store$[field].set(value);
+    if (bound.store$[field].peek() === before[index]) bound.store$[field].set(value);
   }
+  if (damaged && 'profile' in bound.shape) bound.store$.profile.set(copyJson(bound.shape.profile!));
   if (!state) return;
   state.writingTokens = true;
   for (const field of TOKEN_FIELDS) {
     const now: unknown = bound.store$[field].peek();
-    if ((now ?? null) !== (stored[field] ?? null)) queueTokenWrite(field, now);
+    if ((now ?? null) !== (held[field] ?? null)) queueTokenWrite(field, now);
   }
   // Rewrite the plain record so no token stays in it.
-  if (movedAny) save(bound);
+  if (movedAny || damaged) save(bound);
 }
 
 function bindOne(name: PersistedStoreName, store$: AnyObservable): BoundStore {
