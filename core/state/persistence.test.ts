@@ -213,12 +213,12 @@ test('tokens found in an older plain record move to the secure store once', asyn
 
 describe('a saved record cannot reach the prototype of every object', () => {
   // Written as text: an object literal would take `__proto__` as its prototype, not as a key.
-  const payloads = [
+  const payloads: [string, string][] = [
     ['__proto__', '{"polluted": "yes"}'],
     ['constructor', '{"prototype": {"polluted": "yes"}}'],
     ['prototype', '{"polluted": "yes"}'],
   ];
-  const cases = payloads.flatMap(([key, payload]) => {
+  const cases = payloads.flatMap(([key, payload]): [string, string, string, string][] => {
     const bad = `"${key}": ${payload}`;
     return [
       [key, 'user record, top', 'userStorev1', `{${bad}, "profile": {"name": "Sita Sharma"}}`],

@@ -152,16 +152,34 @@ test('signed out: only a different location and Try Again; signed in: a saved ad
   expect(screen.getByText('saved addresses (view only)')).toBeTruthy();
 });
 
-test('Try Again after a failed lookup looks again and opens the app', async () => {
+test('a failed lookup says the server cannot be reached, not that the area is unserved', async () => {
   shopAnswers(() => null);
   renderGate();
   await act(async () => undefined);
-  expect(screen.getByText('Coming soon!')).toBeTruthy();
+  expect(screen.getByText("We can't reach Kelvo right now")).toBeTruthy();
+  expect(screen.getByText('Check your connection and try again')).toBeTruthy();
+  expect(screen.queryByText('Coming soon!')).toBeNull();
+  expect(shopApi.getCurrentTime).not.toHaveBeenCalled();
 
+  // Try Again while it still fails keeps the screen; once it answers, the app opens.
+  await act(async () => fireEvent.press(screen.getByText('Try Again')));
+  expect(screen.getByTestId('cant-reach-screen')).toBeTruthy();
   shopAnswers(() => SHOP);
   await act(async () => fireEvent.press(screen.getByText('Try Again')));
-  expect(shopApi.getShop).toHaveBeenCalledTimes(2);
+  expect(shopApi.getShop).toHaveBeenCalledTimes(3);
   expect(screen.getByText('the app')).toBeTruthy();
+});
+
+test('a failed lookup with a shop already in force keeps the app on that shop', async () => {
+  shopAnswers(() => SHOP);
+  renderGate();
+  await act(async () => undefined);
+  shopAnswers(() => null);
+  await act(async () => globalState$.location.set({ lat: 27.68, lng: 85.32 }));
+  expect(screen.getByText('the app')).toBeTruthy();
+  // Later told there is no shop: the not-serviceable screen, not the can't-reach one.
+  await act(async () => globalState$.clearStore());
+  expect(screen.getByText('Coming soon!')).toBeTruthy();
 });
 
 test('a point confirmed on the map becomes the location and is looked up', async () => {

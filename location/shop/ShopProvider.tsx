@@ -6,12 +6,14 @@ import { numberOrZero } from '@/location/geocoder/coordinates';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { useTranslation } from '@/ui/i18n';
 
+import { CantReachScreen } from './CantReachScreen';
 import { fetchData } from './fetchData';
 import { NotServiceableScreen } from './NotServiceableScreen';
 
 /**
  * The gate that finds the shop serving the location: a loader while it looks, the app once a
- * shop is stored, the not-serviceable screen otherwise.
+ * shop is stored, a can't-reach screen when the lookup failed, the not-serviceable screen when
+ * the server said no shop serves the point.
  */
 export function ShopProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
@@ -20,6 +22,8 @@ export function ShopProvider({ children }: { children: ReactNode }) {
   // The lookup flag, true at mount.
   const looking$ = useObservable(true);
   const looking = use$(looking$);
+  const unreachable$ = useObservable(false);
+  const unreachable = use$(unreachable$);
   // Only the latest lookup ends the loader, so an older answer cannot open the app early.
   const latest = useRef(0);
 
@@ -34,18 +38,27 @@ export function ShopProvider({ children }: { children: ReactNode }) {
       }
       const id = ++latest.current;
       looking$.set(true);
+      let outcome: Awaited<ReturnType<typeof fetchData>> = 'unreachable';
       try {
-        await fetchData(latitude, longitude);
+        outcome = await fetchData(latitude, longitude);
       } finally {
-        if (latest.current === id) looking$.set(false);
+        if (latest.current === id) {
+          // With a shop still in force the app stays on it; a later "no shop" is told as such.
+          unreachable$.set(outcome === 'unreachable' && !globalState$.store.peek());
+          looking$.set(false);
+        }
       }
     },
-    [looking$],
+    [looking$, unreachable$],
   );
 
   useEffect(() => {
     void lookUp(lat, lng);
   }, [lat, lng, lookUp]);
+
+  useEffect(() => {
+    if (store) unreachable$.set(false);
+  }, [store, unreachable$]);
 
   const tryAgain = useCallback(() => {
     const { lat: latitude, lng: longitude } = globalState$.location.peek();
@@ -54,5 +67,6 @@ export function ShopProvider({ children }: { children: ReactNode }) {
 
   if (looking) return <LoadingView showLocationAnimation message={t('loading.findingStore')} />;
   if (store) return <>{children}</>;
+  if (unreachable) return <CantReachScreen onTryAgain={tryAgain} />;
   return <NotServiceableScreen onTryAgain={tryAgain} />;
 }

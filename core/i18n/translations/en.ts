@@ -193,6 +193,10 @@ export const EnglishTranslations = {
       subtitle: 'Move the map to set your delivery location',
       loadingMap: 'Loading map...',
     },
+    cantReach: {
+      title: "We can't reach Kelvo right now",
+      description: 'Check your connection and try again',
+    },
     notServiceable: {
       title: 'Coming soon!',
       description: 'We will come to your area soon. Please check back later.',

@@ -192,6 +192,10 @@ export const NepaliTranslations = {
       subtitle: 'डेलिभरी ठाउँ मिलाउन नक्सा सार्नुहोस्',
       loadingMap: 'नक्सा लोड हुँदैछ...',
     },
+    cantReach: {
+      title: 'अहिले Kelvo सम्म पुग्न सकिएन',
+      description: 'आफ्नो इन्टरनेट जडान जाँच गरी फेरि प्रयास गर्नुहोस्',
+    },
     notServiceable: {
       title: 'छिट्टै आउँदैछौं!',
       description: 'हामी छिट्टै तपाईंको क्षेत्रमा आउनेछौं । कृपया पछि फेरि हेर्नुहोस् ।',
