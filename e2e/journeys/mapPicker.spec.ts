@@ -122,9 +122,9 @@ test.describe('a failed shop lookup', () => {
   test('Try Again looks again once the server is back', async ({ page, backend }) => {
     await backend.faults({ errors: [{ path: '/api/v2/app/pb/shop', method: 'GET', status: 500 }] });
     await page.goto('/');
-    await expect(page.getByText('Coming soon!')).toBeVisible();
+    await expect(page.getByTestId('cant-reach-screen')).toBeVisible();
     await backend.faults({});
-    await page.getByText('Try Again').click();
+    await page.getByText('Try Again', { exact: true }).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });

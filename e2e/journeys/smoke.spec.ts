@@ -17,7 +17,7 @@ test('without a backend the app draws its own screen, with a way to try again', 
   const backend = new URL(process.env.E2E_BACKEND_URL ?? '');
   await page.route(`${backend.origin}/**`, (route) => route.abort('connectionrefused'));
   await page.goto('/');
-  await expect(page.getByText('Coming soon!')).toBeVisible();
-  await expect(page.getByText('Try Again')).toBeVisible();
+  await expect(page.getByTestId('cant-reach-screen')).toBeVisible();
+  await expect(page.getByText('Try Again', { exact: true })).toBeVisible();
   expect(problems.consoleErrors.filter((text) => text.startsWith('uncaught'))).toEqual([]);
 });
