@@ -1,0 +1,49 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { View, type TextStyle } from 'react-native';
+
+import { useAppTheme, type TypographyVariant } from '@/ui/theme';
+import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+export interface StockMessageTagProps {
+  stockMessage: string;
+  icon?: ComponentProps<typeof Feather>['name'];
+  textAlign?: TextStyle['textAlign'];
+  textSize?: TypographyVariant;
+}
+
+/** One bold line about a stock, with an optional icon before it. */
+export function StockMessageTag({
+  stockMessage,
+  icon,
+  textAlign = 'center',
+  textSize = 'body-small',
+}: StockMessageTagProps) {
+  const theme = useAppTheme();
+  const colour = theme.colors.text.primary2;
+  return (
+    <View
+      testID="stock-message"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: theme.spacing.s2,
+        borderRadius: theme.borderRadius.sm,
+      }}
+    >
+      {icon ? <Feather name={icon} size={20} color={colour} /> : null}
+      <TranslatedTypography
+        directText={stockMessage}
+        variant={textSize}
+        textAlign={textAlign}
+        fw="600"
+        color={colour}
+        numberOfLines={1}
+        allowFontScaling={false}
+        style={{ flex: 1 }}
+      />
+    </View>
+  );
+}
+
+export default StockMessageTag;

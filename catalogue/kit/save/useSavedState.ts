@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showErrorToast, showSuccessToast } from '@/core/alerts';
+import { addToSavedItems, removeFromSavedItems } from '@/core/api/savedItems';
+import { showConfirmDialog } from '@/platform/confirmDialog';
+import { useTranslation } from '@/ui/i18n';
+
+import { useLatest } from '../useLatest';
+
+/** The badge's saved and busy states, and its two actions. */
+export function useSavedState(
+  productId: number,
+  isFavorite: boolean,
+  onSavedForLater?: (saved: boolean) => void,
+) {
+  const { t } = useTranslation();
+  const [saved, setSaved] = useState(isFavorite);
+  const [busy, setBusy] = useState(false);
+  // A reload that brings a new flag wins over what the badge last knew.
+  const [knownFlag, setKnownFlag] = useState(isFavorite);
+  if (knownFlag !== isFavorite) {
+    setKnownFlag(isFavorite);
+    setSaved(isFavorite);
+  }
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onSaved = useLatest(onSavedForLater);
+
+  const save = useCallback(async () => {
+    setBusy(true);
+    const ok = await addToSavedItems(productId);
+    if (ok) {
+      if (mounted.current) setSaved(true);
+      showSuccessToast({ title: t('product.addedToFavorites') });
+    } else {
+      showErrorToast({ title: t('product.failedToAddToFavorites') });
+    }
+    if (mounted.current) setBusy(false);
+    onSaved.current?.(ok);
+  }, [onSaved, productId, t]);
+
+  const remove = useCallback(async () => {
+    setBusy(true);
+    const ok = await removeFromSavedItems(productId);
+    if (ok) {
+      if (mounted.current) setSaved(false);
+      showSuccessToast({ title: t('product.removedFromFavorites') });
+    } else {
+      showErrorToast({ title: t('product.failedToRemoveFromFavorites') });
+    }
+    if (mounted.current) setBusy(false);
+  }, [productId, t]);
+
+  const askToRemove = useCallback(() => {
+    showConfirmDialog({
+      title: t('product.removeFromFavoritesTitle'),
+      message: t('product.removeFromFavoritesSubtitle'),
+      cancelText: t('product.removeFromFavoritesNotNowButton'),
+      confirmText: t('product.removeFromFavoritesButton'),
+      destructive: true,
+      onConfirm: () => void remove(),
+    });
+  }, [remove, t]);
+
+  return { saved, busy, press: saved ? askToRemove : save };
+}
