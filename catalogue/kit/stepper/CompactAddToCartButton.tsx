@@ -1,0 +1,140 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { formatNumber } from '@/core/format';
+import type { Product } from '@/core/types';
+import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { useTranslation } from '@/ui/i18n';
+import { buttonConfig, createStyleSheet, useStyles } from '@/ui/theme';
+import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+import { StepperBubble } from './StepperBubble';
+import { stepperStock } from './stepperRules';
+import { useCartStepper } from './useCartStepper';
+
+const BAR_WIDTH = 100;
+const BAR_HEIGHT = buttonConfig.sizes.sm.height;
+const ICON_SIZE = Math.max(20, Math.round(BAR_HEIGHT / 3));
+const ICON_SLOP = 32;
+
+export interface CompactAddToCartButtonProps {
+  item: Product;
+  /** Colour of the minus and plus icons. */
+  containerColor?: string;
+  /** Accepted and without effect. */
+  labelColor?: string;
+}
+
+function Stepper({ item, containerColor }: CompactAddToCartButtonProps) {
+  const { theme, styles } = useStyles(sheet);
+  const { t } = useTranslation();
+  const { stock, count, selectedTotal, bubbles, handleAdd, handleRemove } = useCartStepper(item);
+  const iconColour = containerColor || theme.colors.success.dark;
+
+  if (stock.severalStocks) {
+    return (
+      <View style={styles.box}>
+        <TranslatedButton
+          testID="stepper-select"
+          size="sm"
+          variant="input"
+          rounded
+          fullWidth
+          directText={
+            selectedTotal !== 0
+              ? t('product.addToCartButtonMultipleStocksSelected', {
+                  count: formatNumber(selectedTotal),
+                })
+              : t('product.addToCartButtonMultipleStocks')
+          }
+          onPress={handleAdd}
+        />
+      </View>
+    );
+  }
+
+  if (count === 0) {
+    return (
+      <View style={styles.box}>
+        <TranslatedButton
+          testID="stepper-add"
+          size="sm"
+          variant="successInput"
+          rounded
+          fullWidth
+          i18nKey="product.addToCartButton"
+          disabled={!stock.stockId || count >= stock.maximum}
+          onPress={handleAdd}
+        />
+      </View>
+    );
+  }
+
+  const atMost = count >= stock.maximum;
+  return (
+    <View style={styles.bar} testID="stepper-counter">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        testID="stepper-minus"
+        hitSlop={ICON_SLOP}
+        disabled={count <= 0}
+        onPress={handleRemove}
+        style={count <= 0 ? styles.off : null}
+      >
+        <Feather name="minus" size={ICON_SIZE} color={iconColour} />
+      </Pressable>
+      <TranslatedTypography
+        testID="stepper-count"
+        directText={formatNumber(count)}
+        variant="body-medium"
+        fw="600"
+        color={theme.colors.white}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        accessibilityState={{ disabled: atMost }}
+        testID="stepper-plus"
+        hitSlop={ICON_SLOP}
+        disabled={atMost}
+        onPress={handleAdd}
+        style={atMost ? styles.off : null}
+      >
+        <Feather name="plus" size={ICON_SIZE} color={iconColour} />
+      </Pressable>
+      {bubbles.map((bubble) => (
+        <StepperBubble key={bubble.id} value={bubble.value} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The card's add-to-cart control for the product's current stock. Keyed by product and stock, so
+ * a list cell reused for another product starts with that product's count (and the old one's
+ * pending change is sent as it leaves).
+ */
+function CompactAddToCartButtonInner(props: CompactAddToCartButtonProps) {
+  const { productId, stockId } = stepperStock(props.item);
+  return <Stepper key={`${productId}-${stockId}`} {...props} />;
+}
+
+export const CompactAddToCartButton = memo(CompactAddToCartButtonInner);
+export default CompactAddToCartButton;
+
+const sheet = createStyleSheet((theme) => ({
+  box: { width: BAR_WIDTH },
+  bar: {
+    width: BAR_WIDTH,
+    height: BAR_HEIGHT,
+    borderRadius: theme.borderRadius.full,
+    backgroundColor: theme.colors.success.dark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.spacing.s2,
+  },
+  off: { opacity: 0.5 },
+}));
