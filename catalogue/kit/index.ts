@@ -1,0 +1,29 @@
+// The product display kit shared by every screen that shows products. Screens that the first
+// screen does not draw may import from here; the first screen imports the one file it draws.
+export { ProductCardVerticalCompact } from './card/ProductCardVerticalCompact';
+export type { ProductCardVerticalCompactProps } from './card/ProductCardVerticalCompact';
+export { CompactAddToCartButton } from './stepper/CompactAddToCartButton';
+export type { CompactAddToCartButtonProps } from './stepper/CompactAddToCartButton';
+export { ProductPriceDisplay, PRODUCT_PRICE_DISPLAY_HEIGHT } from './price/ProductPriceDisplay';
+export type { ProductPriceDisplayProps } from './price/ProductPriceDisplay';
+export { ProductPriceHorizontalDisplay } from './price/ProductPriceHorizontalDisplay';
+export type {
+  PricingRecord,
+  ProductPriceHorizontalDisplayProps,
+} from './price/ProductPriceHorizontalDisplay';
+export { ProductFlagIndicator } from './price/ProductFlagIndicator';
+export type { ProductFlagIndicatorProps } from './price/ProductFlagIndicator';
+export { SaveForLaterButton } from './save/SaveForLaterButton';
+export type { SaveForLaterButtonProps } from './save/SaveForLaterButton';
+export { ProductDiscountCard } from './discount/ProductDiscountCard';
+export type { ProductDiscountCardProps } from './discount/ProductDiscountCard';
+export { StockMessageTag } from './discount/StockMessageTag';
+export type { StockMessageTagProps } from './discount/StockMessageTag';
+export { PagedProductGrid } from './grid/PagedProductGrid';
+export type { PagedProductGridProps } from './grid/PagedProductGrid';
+export { EmptyList } from './grid/EmptyList';
+export type { EmptyListProps } from './grid/EmptyList';
+export { GridHeader } from './grid/GridHeader';
+export type { GridHeaderProps } from './grid/GridHeader';
+export { SearchBarButton } from './grid/SearchBarButton';
+export type { SearchBarButtonProps } from './grid/SearchBarButton';
