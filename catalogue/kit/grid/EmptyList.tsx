@@ -1,6 +1,6 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import type { TranslateValues } from '@/ui/i18n';
+import type { TranslateValues } from '@/core/i18n';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

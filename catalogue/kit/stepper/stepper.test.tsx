@@ -4,7 +4,7 @@ import { cartState$, publicStore$ } from '@/core/state';
 import type { Product, ServerCartItem } from '@/core/types';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import { showConfirmDialog, type ConfirmRequest } from '@/platform/confirmDialog';
-import { setLanguage } from '@/ui/i18n';
+import { setLanguage } from '@/core/i18n';
 
 import { product, stock } from '../testing/products';
 import { signIn, signOutAndEmptyCart } from '../testing/session';

@@ -9,7 +9,7 @@ import { showConfirmDialog } from '@/platform/confirmDialog';
 import { useTranslation } from '@/ui/i18n';
 
 import { useLatest } from '../useLatest';
-import { localQuantity, sendLine, touchLine, writeLine, type LineKey } from './cartSends';
+import { localQuantity, sendLine, writeLine, type LineKey } from './cartSends';
 import { quantityAfterMinus, stepperStock, type StepperProduct } from './stepperRules';
 
 // Taken once: weak devices wait longer before sending and skip the bubbles.
@@ -77,7 +77,6 @@ export function useCartStepper(item: StepperProduct) {
       if (!stockId) return;
       if (quantity > stepperStock(itemRef.current).maximum) return;
       writeLine(keyRef.current, quantity);
-      touchLine(stockId);
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(fire, SEND_DELAY_MS);
     },
