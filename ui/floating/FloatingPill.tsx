@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
-import { useRouter } from 'expo-router';
-import { memo, useEffect, useState } from 'react';
+import { usePathname, useRouter } from 'expo-router';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,13 +18,18 @@ import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import {
   LATEST_THUMBNAILS,
+  PILL_WIDTH_RATIO,
   THUMBNAIL_SIZE,
+  cartItemCount,
+  cartThumbnailOffset,
   pillWidth,
   quantityOf,
   shouldShowPill,
   thumbnailKey,
   thumbnailOffset,
+  type PillVariant,
 } from './pillLayout';
+import { usePillTurn } from './usePillTurn';
 
 const WIDTH_SPRING = {
   damping: 30,
@@ -47,6 +52,11 @@ export interface FloatingPillProps {
   windowWidth: number;
   /** Runs the native animation driver where there is one. */
   nativeDriver: boolean;
+  /**
+   * "cart": the home tab's pill: wider, thumbnails from the left, the item count, a turn, a
+   * free-delivery border, and a press that opens the cart.
+   */
+  variant?: PillVariant;
 }
 
 interface ThumbnailProps {
@@ -55,6 +65,7 @@ interface ThumbnailProps {
   newest: boolean;
   lowEnd: boolean;
   nativeDriver: boolean;
+  variant: PillVariant;
 }
 
 const Thumbnail = memo(function Thumbnail({
@@ -63,8 +74,10 @@ const Thumbnail = memo(function Thumbnail({
   newest,
   lowEnd,
   nativeDriver,
+  variant,
 }: ThumbnailProps) {
   const { styles } = useStyles(sheet);
+  const cart = variant === 'cart';
   // The badge's digits follow the language.
   useTranslation();
   const quantity = quantityOf(line);
@@ -94,22 +107,34 @@ const Thumbnail = memo(function Thumbnail({
   const picture = getSmallImagePath(line?.image, lowEnd);
   const source = typeof picture === 'string' ? { uri: picture } : picture;
 
+  const place = cart
+    ? { left: cartThumbnailOffset(index), zIndex: index }
+    : { right: thumbnailOffset(index), zIndex: index };
+  // Older circles show the sliver of their picture that the next circle leaves uncovered.
+  const align = newest ? styles.centred : cart ? styles.toLeft : styles.toRight;
+  const picture80 = cart ? '80%' : '75%';
+
   return (
     <Animated.View
       testID={`pill-thumbnail-${thumbnailKey(line)}`}
       style={[
         styles.thumbnail,
-        { right: thumbnailOffset(index), zIndex: index },
+        cart ? styles.cartThumbnail : null,
+        place,
         { opacity: entry.opacity, transform: [{ translateY: entry.offset }] },
       ]}
     >
-      <View style={[styles.pictureRow, newest ? styles.centred : styles.toRight]}>
-        <NormalImage source={source} width="75%" height="75%" />
+      <View style={[styles.pictureRow, align]}>
+        <NormalImage source={source} width={picture80} height={picture80} />
       </View>
       {quantity > 1 ? (
         <Animated.View
           testID="pill-badge"
-          style={[styles.badge, { opacity: entry.badge, transform: [{ scale: entry.badge }] }]}
+          style={[
+            styles.badge,
+            cart ? styles.cartBadge : null,
+            { opacity: entry.badge, transform: [{ scale: entry.badge }] },
+          ]}
         >
           <TranslatedTypography
             directText={formatNumber(quantity)}
@@ -131,24 +156,35 @@ export function FloatingPill({
   lowEnd,
   windowWidth,
   nativeDriver,
+  variant = 'back',
 }: FloatingPillProps) {
   const { theme, styles } = useStyles(sheet);
   const router = useRouter();
+  const pathname = usePathname();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const lines = use$(() => cartState$.getLocalCartItems());
   const result = use$(() => cartState$.getCartResult());
   const latest = use$(() => cartState$.getLatestCartItems(LATEST_THUMBNAILS));
+  const cart = variant === 'cart';
   const lineCount = Array.isArray(lines) ? lines.length : 0;
-  const width = pillWidth(windowWidth, lineCount);
+  const ratio = PILL_WIDTH_RATIO[variant];
+  const width = pillWidth(windowWidth, lineCount, ratio);
 
-  const [animatedWidth] = useState(() => new Animated.Value(0.4 * windowWidth));
+  // The cart pill grows afresh from its start width on every route.
+  const widthKey = cart ? pathname : '';
+  const animatedWidth = useMemo(
+    () => new Animated.Value(ratio * windowWidth),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [widthKey],
+  );
   useEffect(() => {
     if (lowEnd) return;
     const animation = Animated.spring(animatedWidth, { toValue: width, ...WIDTH_SPRING });
     animation.start();
     return () => animation.stop();
   }, [animatedWidth, width, lowEnd]);
+  const turn = usePillTurn(pathname, lineCount, cart && !lowEnd, nativeDriver);
 
   if (!shouldShowPill(result, lines)) return null;
 
@@ -156,6 +192,9 @@ export function FloatingPill({
     hapticFeedback();
     if (onCartButtonPress) {
       onCartButtonPress();
+    } else if (cart) {
+      if (replace) router.replace('/cart');
+      else router.push('/cart');
     } else if (replace) {
       router.replace('/');
     } else if (router.canGoBack()) {
@@ -168,37 +207,82 @@ export function FloatingPill({
   const shown = Array.isArray(latest) ? latest : [];
   const bottomSpace = insets.bottom + (isSolo ? theme.spacing.s4 : 0);
 
+  const thumbnails = (
+    <View style={styles.thumbnails}>
+      {shown.map((line, index) => (
+        <Thumbnail
+          key={thumbnailKey(line)}
+          line={line}
+          index={index}
+          newest={index === shown.length - 1}
+          lowEnd={lowEnd}
+          nativeDriver={nativeDriver}
+          variant={variant}
+        />
+      ))}
+    </View>
+  );
+  const count = cartItemCount(lines);
+  const cartLook = {
+    backgroundColor: theme.colors.success.darker,
+    borderWidth: 2,
+    borderColor: result?.isFreeDelivery ? theme.colors.success.dark : theme.colors.primary.dark,
+    transform: [{ perspective: 600 }, { rotateX: turn }],
+  };
+
   return (
-    <View style={styles.strip} pointerEvents="box-none" testID="floating-back-pill">
+    <View
+      style={styles.strip}
+      pointerEvents="box-none"
+      testID={cart ? 'floating-cart-pill' : 'floating-back-pill'}
+    >
       <View style={[styles.row, { paddingBottom: bottomSpace }]} pointerEvents="box-none">
-        <Animated.View style={[styles.pill, { width: lowEnd ? width : animatedWidth }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
-            testID="pill-press"
-            onPress={onPress}
-            style={styles.press}
-          >
-            <View style={styles.back}>
-              {lowEnd ? (
-                <Feather name="chevron-left" size={20} color={theme.colors.white} />
-              ) : (
-                <BackButton color={theme.colors.white} label={t('common.back')} />
-              )}
-            </View>
-            <View style={styles.thumbnails}>
-              {shown.map((line, index) => (
-                <Thumbnail
-                  key={thumbnailKey(line)}
-                  line={line}
-                  index={index}
-                  newest={index === shown.length - 1}
-                  lowEnd={lowEnd}
-                  nativeDriver={nativeDriver}
+        <Animated.View
+          testID="pill-body"
+          style={[styles.pill, cart ? cartLook : null, { width: lowEnd ? width : animatedWidth }]}
+        >
+          {cart ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="pill-press"
+              onPress={onPress}
+              style={styles.press}
+            >
+              {thumbnails}
+              <View style={styles.count}>
+                <TranslatedTypography
+                  directText={t(
+                    count === 1 ? 'cart.buyItemsButtonSingular' : 'cart.buyItemsButtonPlural',
+                    { count: formatNumber(count) },
+                  )}
+                  variant={lowEnd ? 'label-large' : 'body-medium'}
+                  fw="600"
+                  color={theme.colors.white}
+                  textAlign="right"
+                  numberOfLines={lowEnd ? undefined : 1}
+                  allowFontScaling={lowEnd ? undefined : false}
                 />
-              ))}
-            </View>
-          </Pressable>
+                <Feather name="chevron-right" size={24} color={theme.colors.white} />
+              </View>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.back')}
+              testID="pill-press"
+              onPress={onPress}
+              style={styles.press}
+            >
+              <View style={styles.back}>
+                {lowEnd ? (
+                  <Feather name="chevron-left" size={20} color={theme.colors.white} />
+                ) : (
+                  <BackButton color={theme.colors.white} label={t('common.back')} />
+                )}
+              </View>
+              {thumbnails}
+            </Pressable>
+          )}
         </Animated.View>
       </View>
     </View>
@@ -243,9 +327,12 @@ const sheet = createStyleSheet((theme) => ({
     borderColor: theme.colors.info.base,
     overflow: 'hidden',
   },
+  cartThumbnail: { borderColor: theme.colors.success.dark },
   pictureRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
   toRight: { justifyContent: 'flex-end' },
+  toLeft: { justifyContent: 'flex-start' },
+  count: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s1 },
   badge: {
     position: 'absolute',
     right: 0,
@@ -259,4 +346,5 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cartBadge: { backgroundColor: theme.colors.success.dark },
 }));

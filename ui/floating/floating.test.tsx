@@ -41,6 +41,7 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     useRouter: () => mockRouter,
+    usePathname: () => '/search',
     // Runs the effect while the screen is focused and its clean-up when focus goes.
     useFocusEffect: (effect: () => (() => void) | void) => {
       useEffect(() => {
