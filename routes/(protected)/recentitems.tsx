@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { RecentItemsList } from '@/catalogue/kit/lists/RecentItemsList';
 
-export default PlaceholderScreen;
+export default RecentItemsList;

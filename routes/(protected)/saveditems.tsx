@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { SavedItemsList } from '@/catalogue/kit/lists/SavedItemsList';
 
-export default PlaceholderScreen;
+export default SavedItemsList;
