@@ -15,6 +15,12 @@ export const FIXTURE = {
   priceAboveMrp: 9004,
   /** No stocks; a flag record that is not food. */
   noStocks: 9005,
+  /** One stock 40 paisa under its MRP (99.60 of 100): no discount tab on a card. */
+  underARupeeOff: 9101,
+  /** One stock, sold out: a card's Coming Soon strip. */
+  soldOut: 9102,
+  /** One stock at 80 of 100: a card's discount tab. */
+  twentyOff: 9103,
   /** A tag of 10 products (with `twoEqualStocks` and `freeSoldOutAndFifty`). */
   tagOfTen: 9010,
   /** A tag of 30 products (with `threeStocks`). */
@@ -104,6 +110,11 @@ const FIXTURES: FixtureProduct[] = [
     [{ price: 120, mrp: 100 }],
   ),
   product(FIXTURE.noStocks, 'Kelvo Select Steel Bottle', { productFlag: NOT_FOOD }, []),
+  product(FIXTURE.underARupeeOff, 'Kelvo Select Green Tea', {}, [{ price: 99.6, mrp: 100 }]),
+  product(FIXTURE.soldOut, 'Kelvo Select Honey', {}, [{ price: 250, mrp: 300, quantity: 0 }]),
+  product(FIXTURE.twentyOff, 'Kelvo Select Ghee', { productFlag: NON_VEG }, [
+    { price: 80, mrp: 100 },
+  ]),
   ...fillers(9011, 8, FIXTURE.tagOfTen),
   ...fillers(9031, 29, FIXTURE.tagOfThirty),
 ];
