@@ -1,22 +1,32 @@
 // Bundle size and cold start of the app beside a bare Expo Router app built from the same versions.
+// App and bare loads alternate, so a slow spell of the machine hits both alike.
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 
+import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
+import { ACCESS_KEY, REFRESH_KEY, USER_RECORD, savedProfile } from '../e2e/storage';
+import { exportAgainstBackend, freePort } from '../e2e/webExport';
 import {
+  CPU_SLOWDOWN,
   exportWeb,
   firstContentfulPaint,
   launchChromium,
   median,
   report,
   ROOT,
-  RUNS,
   throttledPage,
   WORK_DIR,
 } from './lib';
 
 const BARE_DIR = join(WORK_DIR, 'bare');
+/** Loads of each kind; the first of each kind before them is a warm-up and is not counted. */
+const LOADS = Number(process.env.BENCH_RUNS ?? 11);
+// Thamel, inside the delivery area of the dev backend's Thamel shop.
+const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
+const HOME = '[data-testid="home-screen"]';
 
 function writeBareApp() {
   rmSync(BARE_DIR, { recursive: true, force: true });
@@ -46,47 +56,188 @@ module.exports = config;`,
   for (const [name, text] of Object.entries(files)) writeFileSync(join(BARE_DIR, name), text);
 }
 
-async function measure(dir: string) {
-  const { server, url } = await serveStatic(dir);
-  const browser = await launchChromium();
-  const sizes = new Map<string, number>();
-  const starts: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await throttledPage(browser);
-      page.on('response', async (response) => {
-        if (!response.url().endsWith('.js')) return;
-        try {
-          sizes.set(response.url(), gzipSync(await response.body()).length);
-        } catch {
-          // The body went away with the page.
-        }
+type Bytes = { js: number; fonts: number; pictures: number };
+
+function kindOf(url: string): keyof Bytes | null {
+  const path = new URL(url).pathname.toLowerCase();
+  if (path.endsWith('.js')) return 'js';
+  if (/\.(ttf|otf|woff2?)$/.test(path)) return 'fonts';
+  if (/\.(png|jpe?g|gif|webp|svg)$/.test(path)) return 'pictures';
+  return null;
+}
+
+/** Bytes of every script (gzipped, as a server would send it), face and picture the page loads. */
+function countBytes(page: Page) {
+  const sizes = new Map<string, { kind: keyof Bytes; bytes: number }>();
+  page.on('response', async (response) => {
+    const kind = kindOf(response.url());
+    if (!kind) return;
+    try {
+      const body = await response.body();
+      // Faces and pictures are compressed already; scripts are counted as gzip would send them.
+      sizes.set(response.url(), {
+        kind,
+        bytes: kind === 'js' ? gzipSync(body).length : body.length,
       });
-      await page.goto(url, { waitUntil: 'load' });
-      starts.push(await firstContentfulPaint(page));
-      await page.waitForLoadState('networkidle');
-      await context.close();
+    } catch {
+      // The body went away with the page.
     }
+  });
+  return (): Bytes => {
+    const total: Bytes = { js: 0, fonts: 0, pictures: 0 };
+    for (const { kind, bytes } of sizes.values()) total[kind] += bytes;
+    return total;
+  };
+}
+
+// Runs in the page before the app: the time of the first frame after the selector is drawn.
+function watchFor(selector: string) {
+  const found = { at: 0 };
+  (window as unknown as { __drawn: typeof found }).__drawn = found;
+  // Inline callbacks only: the bundler's name helpers would not exist in the page.
+  new MutationObserver(() => {
+    if (found.at || !document.querySelector(selector)) return;
+    requestAnimationFrame(() => (found.at = found.at || performance.now()));
+  }).observe(document, { subtree: true, childList: true });
+}
+
+async function timeOf(page: Page, selector: string): Promise<number> {
+  await page.waitForSelector(selector, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { __drawn: { at: number } }).__drawn.at);
+  return page.evaluate(() => (window as unknown as { __drawn: { at: number } }).__drawn.at);
+}
+
+type Sample = { ms: number; bytes: Bytes };
+
+/** A cold load to the first contentful paint; bytes counted until the network is idle. */
+async function firstPaint(browser: Browser, url: string): Promise<Sample> {
+  const { context, page } = await throttledPage(browser, { permissions: [] });
+  try {
+    const bytes = countBytes(page);
+    await page.goto(url, { waitUntil: 'load' });
+    const ms = await firstContentfulPaint(page);
+    await page.waitForLoadState('networkidle');
+    return { ms, bytes: bytes() };
   } finally {
-    await browser.close();
-    server.close();
+    await context.close();
   }
-  const gzipBytes = [...sizes.values()].reduce((sum, size) => sum + size, 0);
-  return { gzipKb: gzipBytes / 1024, startMs: median(starts) };
+}
+
+/** A returning user's cold load, position granted at Thamel, to the home screen drawn. */
+async function homeVisible(browser: Browser, url: string, backendUrl: string): Promise<Sample> {
+  const user = (await (
+    await fetch(`${backendUrl}/__control/signIn`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: '9800000001' }),
+    })
+  ).json()) as { accessToken: string; refreshToken: string; phone: string };
+  const { context, page } = await throttledPage(browser, {
+    permissions: ['geolocation'],
+    geolocation: THAMEL,
+  });
+  try {
+    const bytes = countBytes(page);
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, returningUserStorage(user));
+    await page.addInitScript(watchFor, HOME);
+    await page.goto(url);
+    const ms = await timeOf(page, HOME);
+    return { ms, bytes: bytes() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** What a returning, signed-in user has saved on the device. */
+function returningUserStorage(user: { accessToken: string; refreshToken: string; phone: string }) {
+  return {
+    [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
+    [ACCESS_KEY]: user.accessToken,
+    [REFRESH_KEY]: user.refreshToken,
+  };
+}
+
+function spreadOf(values: number[]) {
+  return Math.max(...values) - Math.min(...values);
+}
+
+function reportTimes(figure: string, samples: Sample[]) {
+  const times = samples.map((s) => s.ms);
+  const label = `${figure} (CPU ${CPU_SLOWDOWN}x, ${times.length} loads)`;
+  report('startup', `${label} median`, Math.round(median(times)), 'ms');
+  report('startup', `${label} best`, Math.round(Math.min(...times)), 'ms');
+  report('startup', `${label} spread`, Math.round(spreadOf(times)), 'ms');
+}
+
+function reportBytes(who: string, samples: Sample[]) {
+  const last = samples[samples.length - 1]!.bytes;
+  report('startup', `${who} JS gzipped`, last.js / 1024, 'KB');
+  report('startup', `${who} font bytes`, last.fonts / 1024, 'KB');
+  report('startup', `${who} picture bytes`, last.pictures / 1024, 'KB');
+}
+
+function reportRatio(figure: string, app: Sample[], bare: Sample[]) {
+  const pairs = app.map((a, i) => a.ms / bare[i]!.ms);
+  report(
+    'startup',
+    `${figure} ratio of medians`,
+    median(app.map((s) => s.ms)) / median(bare.map((s) => s.ms)),
+  );
+  report(
+    'startup',
+    `${figure} ratio per pair`,
+    `${Math.min(...pairs).toFixed(2)} to ${Math.max(...pairs).toFixed(2)}`,
+  );
 }
 
 export async function run() {
   const appOut = join(WORK_DIR, 'app-web');
   const bareOut = join(WORK_DIR, 'bare-web');
-  exportWeb(ROOT, appOut, { KELVO_DEV_BUILD: '1' });
+  const port = await freePort();
+  exportAgainstBackend(appOut, port, { quiet: true });
   writeBareApp();
   exportWeb(BARE_DIR, bareOut);
-  const app = await measure(appOut);
-  const bare = await measure(bareOut);
-  report('startup', 'app first-screen JS gzipped', app.gzipKb, 'KB');
-  report('startup', 'bare first-screen JS gzipped', bare.gzipKb, 'KB');
-  report('startup', 'JS size ratio app/bare', app.gzipKb / bare.gzipKb);
-  report('startup', `app first screen drawn (CPU ${4}x, median of ${RUNS})`, app.startMs, 'ms');
-  report('startup', `bare first screen drawn (CPU ${4}x, median of ${RUNS})`, bare.startMs, 'ms');
-  report('startup', 'start time ratio app/bare', app.startMs / bare.startMs);
+
+  const { app: backend } = await buildServer();
+  await backend.listen({ host: '127.0.0.1', port });
+  const backendUrl = `http://127.0.0.1:${port}`;
+  const appSite = await serveStatic(appOut);
+  const bareSite = await serveStatic(bareOut);
+  const browser = await launchChromium();
+
+  const appFirst: Sample[] = [];
+  const bareFirst: Sample[] = [];
+  const appHome: Sample[] = [];
+  try {
+    for (let load = -1; load < LOADS; load += 1) {
+      const a = await firstPaint(browser, appSite.url);
+      const b = await firstPaint(browser, bareSite.url);
+      const h = await homeVisible(browser, appSite.url, backendUrl);
+      if (load < 0) continue;
+      appFirst.push(a);
+      bareFirst.push(b);
+      appHome.push(h);
+    }
+  } finally {
+    await browser.close();
+    appSite.server.close();
+    bareSite.server.close();
+    await backend.close();
+  }
+
+  reportBytes('app first screen', appFirst);
+  reportBytes('bare first screen', bareFirst);
+  reportBytes('app home', appHome);
+  report(
+    'startup',
+    'JS size ratio app/bare',
+    appFirst.at(-1)!.bytes.js / bareFirst.at(-1)!.bytes.js,
+  );
+  reportTimes('app first paint (no position: the permission screen)', appFirst);
+  reportTimes('bare first paint', bareFirst);
+  reportTimes('app home visible (position granted at Thamel, signed in)', appHome);
+  reportRatio('first paint app/bare', appFirst, bareFirst);
+  reportRatio('home visible app / bare first paint', appHome, bareFirst);
 }
