@@ -12,6 +12,7 @@ const alsoTransform = [
   'sf-symbols-typescript',
   'standard-navigation',
   'i18n-js',
+  'ky',
   // ESM-only; fastify's inject (light-my-request) requires it.
   'cookie',
 ];

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // A shopper's road over real HTTP: the dev backend on a free port, driven by the app's own calls.
-import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { addMyAddress, getMyAddresses } from '@/core/api/addresses';
@@ -13,7 +12,7 @@ import {
   getPendingOrders,
 } from '@/core/api/cart';
 import { getSectionById, getSearchResults } from '@/core/api/catalogue';
-import { apiClient, setAuthToken } from '@/core/api/client';
+import { apiClient, replaceTransport, setAuthToken } from '@/core/api/client';
 import { installApiInterceptors } from '@/core/api/interceptors';
 import { getMyOrders, getOrderDetails } from '@/core/api/orders';
 import { getShop, getShopStatus } from '@/core/api/shop';
@@ -21,6 +20,7 @@ import { cartState$ } from '@/core/state/cartStore';
 import { globalState$ } from '@/core/state/globalStore';
 import { userStore$ } from '@/core/state/userStore';
 import type { Product, TempOrderRequest } from '@/core/types';
+import { nodeTransport } from '@/jest/nodeTransport';
 
 import { buildServer } from './server';
 
@@ -40,12 +40,21 @@ beforeAll(async () => {
   await app.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   apiClient.defaults.baseURL = `${origin}/api/v2`;
+  replaceTransport(nodeTransport);
   installApiInterceptors();
 });
 
-afterAll(() => app.close());
+afterAll(() => {
+  replaceTransport();
+  return app.close();
+});
 
-const advanceClock = (ms: number) => axios.post(`${origin}/__control/clock`, { advanceMs: ms });
+const advanceClock = (ms: number) =>
+  nodeTransport(`${origin}/__control/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs: ms }),
+  });
 
 function checkoutChoices(addressId: number): TempOrderRequest {
   return {

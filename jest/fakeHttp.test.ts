@@ -23,7 +23,7 @@ test('answers by path below the base address and records each request', async ()
   const cart = await apiClient.post('/app/pb/cart/add', { productId: 7 });
 
   expect(shop?.data).toEqual({ id: 1 });
-  expect(String(shop?.headers['x-total-count'])).toBe('50');
+  expect(shop?.headers['x-total-count']).toBe('50');
   expect(cart?.data).toEqual({ echoed: { productId: 7 } });
   expect(http.requests).toEqual([
     expect.objectContaining({

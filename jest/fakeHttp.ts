@@ -1,8 +1,7 @@
 // The one way Jest tests fake the backend: routes answered in memory on apiClient's transport.
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import { TimeoutError } from 'ky';
 
-import { apiClient } from '@/core/api/client';
+import { apiClient, replaceTransport } from '@/core/api/client';
 
 export type FakeMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -44,33 +43,19 @@ export type FakeHttp = {
   restore(): void;
 };
 
-function baseAddress(config: InternalAxiosRequestConfig): string {
-  return (config.baseURL ?? apiClient.defaults.baseURL ?? '').replace(/\/+$/, '');
+function pathBelowBase(address: URL): string {
+  const base = new URL(apiClient.defaults.baseURL);
+  const basePath = base.pathname.replace(/\/+$/, '');
+  const below = address.origin === base.origin && address.pathname.startsWith(`${basePath}/`);
+  return below ? address.pathname.slice(basePath.length) : address.pathname;
 }
 
-function describeRequest(config: InternalAxiosRequestConfig): FakeRequest {
-  const base = baseAddress(config);
-  let url = config.url ?? '';
-  if (!/^https?:\/\//i.test(url)) url = `${base}${url.startsWith('/') ? '' : '/'}${url}`;
-  const address = new URL(url);
-  const params = (config.params ?? {}) as Record<string, unknown>;
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) address.searchParams.append(key, String(value));
-  }
-  const basePath = base ? new URL(base).pathname.replace(/\/+$/, '') : '';
-  const path = address.pathname.startsWith(basePath)
-    ? address.pathname.slice(basePath.length) || '/'
-    : address.pathname;
-
+async function describeRequest(request: Request): Promise<FakeRequest> {
+  const address = new URL(request.url);
   const headers: Record<string, string> = {};
-  const raw = config.headers?.toJSON() ?? {};
-  for (const [name, value] of Object.entries(raw)) {
-    if (value !== undefined && value !== null) {
-      headers[name.toLowerCase()] = String(value);
-    }
-  }
-
-  let body: unknown = config.data;
+  request.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+  const text = await request.text();
+  let body: unknown = text === '' ? undefined : text;
   if (typeof body === 'string') {
     try {
       body = JSON.parse(body);
@@ -78,11 +63,10 @@ function describeRequest(config: InternalAxiosRequestConfig): FakeRequest {
       // Kept as text.
     }
   }
-
   return {
-    method: (config.method ?? 'get').toUpperCase() as FakeMethod,
+    method: request.method.toUpperCase() as FakeMethod,
     url: address.toString(),
-    path,
+    path: pathBelowBase(address),
     query: Object.fromEntries(address.searchParams.entries()),
     body,
     headers,
@@ -96,18 +80,37 @@ function matches(route: Route, request: FakeRequest): boolean {
     : route.path.test(request.path);
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits, or fails as fetch does when the request is aborted (the client's time-out). */
+function wait(ms: number, signal: AbortSignal | null): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    });
+  });
+}
+
+function responseOf(reply: FakeReply): Response {
+  const headers = new Headers(reply.headers);
+  let text: string | null = null;
+  if (typeof reply.body === 'string') {
+    text = reply.body;
+    if (!headers.has('content-type')) headers.set('content-type', 'text/plain');
+  } else if (reply.body !== undefined) {
+    text = JSON.stringify(reply.body);
+    if (!headers.has('content-type')) headers.set('content-type', 'application/json');
+  }
+  return new Response(text, { status: reply.status ?? 200, headers });
 }
 
 export function fakeHttp(): FakeHttp {
-  const mock = new MockAdapter(apiClient);
   const routes: Route[] = [];
   const requests: FakeRequest[] = [];
 
-  mock.onAny().reply(async (received) => {
-    const config = received as InternalAxiosRequestConfig;
-    const request = describeRequest(config);
+  replaceTransport(async (input, init) => {
+    const sent = new Request(input, init);
+    const request = await describeRequest(sent.clone());
     requests.push(request);
     const route = [...routes].reverse().find((candidate) => matches(candidate, request));
     const answer: FakeAnswer = !route
@@ -116,18 +119,10 @@ export function fakeHttp(): FakeHttp {
         ? await route.answer(request)
         : route.answer;
 
-    if (answer === 'networkError') {
-      throw AxiosError.from(new Error('Network Error'), 'ERR_NETWORK', config);
-    }
-    if (answer === 'timeout') {
-      throw AxiosError.from(
-        new Error(`timeout of ${config.timeout ?? 0}ms exceeded`),
-        'ECONNABORTED',
-        config,
-      );
-    }
-    if (answer.delayMs) await wait(answer.delayMs);
-    return [answer.status ?? 200, answer.body, answer.headers ?? {}];
+    if (answer === 'networkError') throw new TypeError('Failed to fetch');
+    if (answer === 'timeout') throw new TimeoutError(sent);
+    if (answer.delayMs) await wait(answer.delayMs, sent.signal);
+    return responseOf(answer);
   });
 
   const http: FakeHttp = {
@@ -142,8 +137,28 @@ export function fakeHttp(): FakeHttp {
     },
     restore() {
       http.reset();
-      mock.restore();
+      replaceTransport();
     },
   };
   return http;
+}
+
+/** Routes a path with its query: a request with another query is answered 418. */
+export function onUrl(http: FakeHttp, method: FakeMethod, url: string, answer: FakeAnswer) {
+  const [path, query] = url.split('?');
+  http.on(method, path!, (request) =>
+    new URL(request.url).search === (query ? `?${query}` : '') ? answer : { status: 418 },
+  );
+}
+
+/** Answers every request alike. */
+export function onAny(http: FakeHttp, answer: FakeAnswer | FakeHandler) {
+  for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const) {
+    http.on(method, /.*/, answer);
+  }
+}
+
+/** The path and query of a request, as the call wrote them. */
+export function sentUrl(request: FakeRequest): string {
+  return `${request.path}${new URL(request.url).search}`;
 }

@@ -1,12 +1,11 @@
 import * as Burnt from 'burnt';
-import MockAdapter from 'axios-mock-adapter';
+import { fakeHttp, onAny, onUrl, sentUrl, type FakeHttp, type FakeMethod } from '@/jest/fakeHttp';
 
 import { settings } from '@/core/config/settings';
 import { cartState$ } from '@/core/state/cartStore';
 
 import { patchProfile } from './account';
 import { addMyAddress, deleteAddress, getMyAddresses } from './addresses';
-import { apiClient } from './client';
 import {
   ADD_MY_ADDRESS,
   ADD_TO_SAVED_ITEMS,
@@ -30,7 +29,7 @@ import { checkPaymentStatus, getOrderPaymentQRCode, getPaymentHistory } from './
 import { addToSavedItems, getSavedItems, removeFromSavedItems } from './savedItems';
 
 installApiInterceptors();
-let mock: MockAdapter;
+let http: FakeHttp;
 
 const order = { id: 1004, status: 'NEW', price: 524, orderItems: [] };
 const details = {
@@ -50,19 +49,18 @@ const product = { id: 17, name: 'Himal Dairy Fresh Milk' };
 const qr = { qr: 'http://img/qr.svg', prn: 'PRN1004-1', merchantWebSocketUrl: 'ws://pay/1' };
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  http = fakeHttp();
   cartState$.deliveryAddressId.set(null);
   (Burnt.alert as jest.Mock).mockClear();
 });
-afterEach(() => mock.restore());
+afterEach(() => http.restore());
 
-type Method = 'onGet' | 'onPost' | 'onPatch' | 'onDelete';
-const QUIET: [number, unknown] = [400, { code: 'APP_STATUS_ERROR' }];
+const QUIET = { status: 400, body: { code: 'APP_STATUS_ERROR' } };
 
 describe.each([
   {
     call: 'patchProfile',
-    method: 'onPatch' as Method,
+    method: 'PATCH' as FakeMethod,
     url: PROFILE,
     run: () => patchProfile({ name: 'Sita Sharma' }),
     body: { success: true, message: 'Profile updated' },
@@ -72,7 +70,7 @@ describe.each([
   },
   {
     call: 'getMyOrders',
-    method: 'onGet' as Method,
+    method: 'GET' as FakeMethod,
     url: `${MY_ORDERS}?limit=10&page=2`,
     run: () => getMyOrders({ limit: 10, page: 2 }),
     body: { data: [order] },
@@ -83,7 +81,7 @@ describe.each([
   },
   {
     call: 'getOrderDetails',
-    method: 'onGet' as Method,
+    method: 'GET' as FakeMethod,
     url: `${MY_ORDERS}/1004`,
     run: () => getOrderDetails(1004),
     body: { data: details },
@@ -93,7 +91,7 @@ describe.each([
   },
   {
     call: 'getOrderPaymentQRCode',
-    method: 'onGet' as Method,
+    method: 'GET' as FakeMethod,
     url: '/app/pv/order/order-payment/1004/qr',
     run: () => getOrderPaymentQRCode(1004),
     body: qr,
@@ -103,7 +101,7 @@ describe.each([
   },
   {
     call: 'checkPaymentStatus',
-    method: 'onGet' as Method,
+    method: 'GET' as FakeMethod,
     url: '/app/pv/order/order-payment/123/check-payment',
     run: () => checkPaymentStatus(123),
     body: { paymentStatus: 'success' },
@@ -113,7 +111,7 @@ describe.each([
   },
   {
     call: 'getPaymentHistory',
-    method: 'onGet' as Method,
+    method: 'GET' as FakeMethod,
     url: '/app/pv/order/order-payment/1004/payment-history',
     run: () => getPaymentHistory(1004),
     body: { data: [{ prn: 'PRN1004-1' }] },
@@ -123,7 +121,7 @@ describe.each([
   },
   {
     call: 'hideOrder',
-    method: 'onPost' as Method,
+    method: 'POST' as FakeMethod,
     url: HIDE_ORDER,
     run: () => hideOrder(1004),
     body: { success: true },
@@ -133,7 +131,7 @@ describe.each([
   },
   {
     call: 'submitOrderRating',
-    method: 'onPost' as Method,
+    method: 'POST' as FakeMethod,
     url: `${MY_ORDERS}/1004/rating`,
     run: () => submitOrderRating(1004, 5, ''),
     body: { success: false },
@@ -143,7 +141,7 @@ describe.each([
   },
   {
     call: 'getMyAddresses',
-    method: 'onGet' as Method,
+    method: 'GET' as FakeMethod,
     url: MY_ADDRESSES,
     run: () => getMyAddresses(),
     body: { data: [address] },
@@ -153,7 +151,7 @@ describe.each([
   },
   {
     call: 'deleteAddress',
-    method: 'onDelete' as Method,
+    method: 'DELETE' as FakeMethod,
     url: `${MY_ADDRESSES}/2`,
     run: () => deleteAddress(2),
     body: { success: true },
@@ -163,7 +161,7 @@ describe.each([
   },
   {
     call: 'addMyAddress',
-    method: 'onPost' as Method,
+    method: 'POST' as FakeMethod,
     url: ADD_MY_ADDRESS,
     run: () => addMyAddress({ name: 'Home', address: 'Thamel', lat: 27.7, lng: 85.3 }),
     body: { success: true },
@@ -173,7 +171,7 @@ describe.each([
   },
   {
     call: 'getSavedItems',
-    method: 'onGet' as Method,
+    method: 'GET' as FakeMethod,
     url: SAVED_ITEMS,
     run: () => getSavedItems(),
     body: [product],
@@ -183,7 +181,7 @@ describe.each([
   },
   {
     call: 'addToSavedItems',
-    method: 'onPost' as Method,
+    method: 'POST' as FakeMethod,
     url: ADD_TO_SAVED_ITEMS,
     run: () => addToSavedItems(17),
     body: { id: 'fav4', productId: 17 },
@@ -193,7 +191,7 @@ describe.each([
   },
   {
     call: 'removeFromSavedItems',
-    method: 'onDelete' as Method,
+    method: 'DELETE' as FakeMethod,
     url: `${REMOVE_FROM_SAVED_ITEMS}/17`,
     run: () => removeFromSavedItems(17),
     body: { success: true },
@@ -203,7 +201,7 @@ describe.each([
   },
   {
     call: 'getMyOrderProducts',
-    method: 'onGet' as Method,
+    method: 'GET' as FakeMethod,
     url: MY_ORDER_PRODUCTS,
     run: () => getMyOrderProducts(),
     body: { data: [product] },
@@ -213,20 +211,23 @@ describe.each([
   },
 ])('$call', ({ method, url, run, body, headers, onAnswer, onFailure, onQuiet }) => {
   test('an answer', async () => {
-    mock[method](url).reply(200, body, headers);
+    onUrl(http, method, url, { body, headers });
     await expect(run()).resolves.toEqual(onAnswer);
   });
 
   test.each([
-    ['a 500 error page', () => mock[method](url).reply(500, '<html>Internal error</html>')],
-    ['a time-out', () => mock[method](url).timeout()],
+    [
+      'a 500 error page',
+      () => onUrl(http, method, url, { status: 500, body: '<html>Internal error</html>' }),
+    ],
+    ['a time-out', () => onUrl(http, method, url, 'timeout')],
   ])('a failure: %s', async (_, fail) => {
     fail();
     await expect(run()).resolves.toEqual(onFailure);
   });
 
   test('ended quietly', async () => {
-    mock[method](url).reply(...QUIET);
+    onUrl(http, method, url, QUIET);
     await expect(run()).resolves.toEqual(onQuiet);
   });
 });
@@ -267,22 +268,22 @@ describe('bodies lacking the part a call returns', () => {
       { data: [{ id: 1, orderItems: [] }] },
     ],
   ])('%s', async (_, run, body, expected) => {
-    mock.onAny().reply(200, body);
+    onAny(http, { body });
     await expect(run()).resolves.toEqual(expected);
   });
 });
 
 describe('requests', () => {
   test('getMyOrders without a record asks for 5 orders of page 1', async () => {
-    mock.onAny().reply(200, { data: [] });
+    onAny(http, { body: { data: [] } });
     await getMyOrders();
-    expect(mock.history.get![0]!.url).toBe(`${MY_ORDERS}?limit=5&page=1`);
+    expect(sentUrl(http.requests[0]!)).toBe(`${MY_ORDERS}?limit=5&page=1`);
   });
 
   test('addMyAddress writes latLong in the shortest decimal form', async () => {
-    mock.onPost(ADD_MY_ADDRESS).reply(200, { success: true });
+    http.on('POST', ADD_MY_ADDRESS, { body: { success: true } });
     await addMyAddress({ name: 'Home', address: 'Thamel Marg', lat: 27.7, lng: 85.3 });
-    expect(JSON.parse(mock.history.post![0]!.data)).toEqual({
+    expect(http.requests[0]!.body).toEqual({
       locationTitle: 'Home',
       locationName: 'Thamel Marg',
       latLong: '27.7,85.3',
@@ -290,9 +291,9 @@ describe('requests', () => {
   });
 
   test('submitOrderRating sends the rating and remarks', async () => {
-    mock.onPost(`${MY_ORDERS}/7/rating`).reply(200, { success: true });
+    http.on('POST', `${MY_ORDERS}/7/rating`, { body: { success: true } });
     await expect(submitOrderRating(7, 4, 'Cold milk')).resolves.toBe(true);
-    expect(JSON.parse(mock.history.post![0]!.data)).toEqual({ rating: 4, remarks: 'Cold milk' });
+    expect(http.requests[0]!.body).toEqual({ rating: 4, remarks: 'Cold milk' });
   });
 
   test.each([undefined, null, ''])(
@@ -300,28 +301,30 @@ describe('requests', () => {
     async (id) => {
       await expect(checkPaymentStatus(id)).resolves.toBeUndefined();
       await expect(getOrderPaymentQRCode(id)).resolves.toBeUndefined();
-      expect(mock.history.get).toHaveLength(0);
+      expect(http.requests).toHaveLength(0);
     },
   );
 
   test('ids are percent-encoded and keep to their path and host', async () => {
-    mock.onAny().reply(200, {});
+    onAny(http, { body: {} });
     await getOrderDetails('1/../../profile');
     await checkPaymentStatus('1?x=#');
     await removeFromSavedItems('17/../1' as unknown as number);
-    expect(mock.history.get!.map((r) => apiClient.getUri(r))).toEqual([
+    expect(http.requests.filter((r) => r.method === 'GET').map((r) => r.url)).toEqual([
       `${settings.apiBaseUrl}${MY_ORDERS}/1%2F..%2F..%2Fprofile`,
       `${settings.apiBaseUrl}/app/pv/order/order-payment/1%3Fx%3D%23/check-payment`,
     ]);
-    expect(mock.history.delete![0]!.url).toBe(`${REMOVE_FROM_SAVED_ITEMS}/17%2F..%2F1`);
+    expect(sentUrl(http.requests.find((r) => r.method === 'DELETE')!)).toBe(
+      `${REMOVE_FROM_SAVED_ITEMS}/17%2F..%2F1`,
+    );
   });
 });
 
 describe('deleteAddress and the delivery selection', () => {
   test.each([
-    ['success false', () => mock.onDelete(`${MY_ADDRESSES}/2`).reply(200, { success: false })],
-    ['ended quietly', () => mock.onDelete(`${MY_ADDRESSES}/2`).reply(...QUIET)],
-    ['success true', () => mock.onDelete(`${MY_ADDRESSES}/2`).reply(200, { success: true })],
+    ['success false', () => http.on('DELETE', `${MY_ADDRESSES}/2`, { body: { success: false } })],
+    ['ended quietly', () => http.on('DELETE', `${MY_ADDRESSES}/2`, QUIET)],
+    ['success true', () => http.on('DELETE', `${MY_ADDRESSES}/2`, { body: { success: true } })],
   ])('%s clears the selection of the deleted address', async (_, answer) => {
     cartState$.deliveryAddressId.set(2);
     answer();
@@ -331,8 +334,8 @@ describe('deleteAddress and the delivery selection', () => {
 
   test('a failed request, or another address, keeps the selection', async () => {
     cartState$.deliveryAddressId.set(2);
-    mock.onDelete(`${MY_ADDRESSES}/2`).reply(500);
-    mock.onDelete(`${MY_ADDRESSES}/3`).reply(200, { success: true });
+    http.on('DELETE', `${MY_ADDRESSES}/2`, { status: 500 });
+    http.on('DELETE', `${MY_ADDRESSES}/3`, { body: { success: true } });
 
     await deleteAddress(2);
     await deleteAddress(3);
@@ -347,20 +350,20 @@ describe('patchProfile alerts', () => {
     ['an empty message', { message: '' }, ''],
     ['no message', { code: 'X' }, 'Something went wrong'],
   ])('a failure whose body has %s', async (_, body, title) => {
-    mock.onPatch(PROFILE).reply(400, body);
+    http.on('PATCH', PROFILE, { status: 400, body: body });
     await expect(patchProfile({ name: 'x' })).resolves.toBeUndefined();
     expect(Burnt.alert).toHaveBeenCalledWith(expect.objectContaining({ title, preset: 'error' }));
   });
 
   test('a failure without an answer shows "Something went wrong"; a quiet end shows nothing', async () => {
-    mock.onPatch(PROFILE).networkErrorOnce();
+    http.on('PATCH', PROFILE, 'networkError');
     await patchProfile({ name: 'x' });
     expect(Burnt.alert).toHaveBeenLastCalledWith(
       expect.objectContaining({ title: 'Something went wrong' }),
     );
 
     (Burnt.alert as jest.Mock).mockClear();
-    mock.onPatch(PROFILE).replyOnce(403, { code: 'USER_BANNED', message: 'Banned' });
+    http.on('PATCH', PROFILE, { status: 403, body: { code: 'USER_BANNED', message: 'Banned' } });
     await expect(patchProfile({ name: 'x' })).resolves.toBeUndefined();
     expect(Burnt.alert).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 // Small helpers shared by the backend calls: reading answers defensively and building paths.
-import type { AxiosResponse } from 'axios';
+import type { ApiResponse } from './client';
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -8,13 +8,13 @@ export function isRecord(value: unknown): value is UnknownRecord {
 }
 
 /** The answer's body as a plain object, or undefined (no body, a list, text such as an HTML page). */
-export function recordBody(response: AxiosResponse | undefined): UnknownRecord | undefined {
+export function recordBody(response: ApiResponse<unknown>): UnknownRecord | undefined {
   const data: unknown = response?.data;
   return isRecord(data) ? data : undefined;
 }
 
 /** An answer that carries nothing: ended quietly, or an empty body. */
-export function hasNoBody(response: AxiosResponse | undefined): boolean {
+export function hasNoBody(response: ApiResponse<unknown>): boolean {
   const data: unknown = response?.data;
   return data === undefined || data === null || data === '';
 }
@@ -59,7 +59,7 @@ export function withQuery(path: string, query: Record<string, string | number>):
 }
 
 /** The `x-total-count` header as received, as text; undefined without it. */
-export function totalCountOf(response: AxiosResponse | undefined): string | undefined {
+export function totalCountOf(response: ApiResponse<unknown>): string | undefined {
   const headers = response?.headers as
     { get?: (name: string) => unknown; [name: string]: unknown } | undefined;
   if (!headers) return undefined;

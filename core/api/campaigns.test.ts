@@ -1,5 +1,4 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 
 import { publicStore$ } from '@/core/state/publicStore';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
@@ -13,8 +12,7 @@ import {
 } from './campaigns';
 import { setAuthToken } from './client';
 
-// Each read makes its own client, which takes the default adapter of axios.
-let mock: MockAdapter;
+let http: FakeHttp;
 const BASE = 'https://campaigns.test/pb';
 const CAMPAIGNS = `${BASE}/api/collections/Kelvo_Campaigns/records`;
 const RECOMMENDATIONS = `${BASE}/api/collections/Search_Recommendations/records`;
@@ -39,28 +37,28 @@ function page(items: unknown[], perPage = CAMPAIGN_PAGE_SIZE) {
 const dairy = { key: 'dairy', english_text: 'Dairy', nepali_text: 'दुग्ध पदार्थ' };
 
 beforeEach(() => {
-  mock = new MockAdapter(axios);
+  http = fakeHttp();
   publicStore$.reset();
   remoteConfigStore$.assetURLs.CAMPAIGNS_BASE_URL.set(`${BASE}/`);
 });
 afterEach(() => {
-  mock.restore();
+  http.restore();
   jest.useRealTimers();
 });
 
 describe('getCampaigns', () => {
   test('asks for active campaigns by index, plainly, and completes the picture addresses', async () => {
     setAuthToken('secret-token');
-    mock.onGet(/records/).reply(200, page([campaign(1), campaign(2)]));
+    http.on('GET', /records/, { body: page([campaign(1), campaign(2)]) });
 
     const campaigns = await getCampaigns();
 
-    const request = mock.history.get![0]!;
-    expect(axios.getUri(request)).toBe(
+    const request = http.requests[0]!;
+    expect(request.url).toBe(
       `${CAMPAIGNS}?page=1&perPage=500&skipTotal=1&sort=index&filter=active%20%3D%20true`,
     );
-    expect(request.headers!['Accept-Language']).toBe('en-US');
-    expect(request.headers!.Authorization).toBeUndefined();
+    expect(request.headers['accept-language']).toBe('en-US');
+    expect(request.headers.authorization).toBeUndefined();
     expect(campaigns.map((c) => c.image)).toEqual([
       `${BASE}/api/files/pbc_1/cmp1/banner%201.svg`,
       `${BASE}/api/files/pbc_1/cmp2/banner%202.svg`,
@@ -71,25 +69,27 @@ describe('getCampaigns', () => {
 
   test('exactly 500 records take two pages, the second empty', async () => {
     const full = Array.from({ length: CAMPAIGN_PAGE_SIZE }, (_, i) => campaign(i + 1));
-    mock.onGet(/page=1&/).replyOnce(200, page(full));
-    mock.onGet(/page=2&/).replyOnce(200, { ...page([]), page: 2 });
+    http.on('GET', /records/, (request) =>
+      request.query.page === '1' ? { body: page(full) } : { body: { ...page([]), page: 2 } },
+    );
 
     await expect(getCampaigns()).resolves.toHaveLength(500);
-    expect(mock.history.get).toHaveLength(2);
+    expect(http.requests).toHaveLength(2);
   });
 
   test.each([
-    ['a 500 answer', () => mock.onGet(/records/).reply(500, '<html>down</html>')],
-    ['a 400 answer', () => mock.onGet(/records/).reply(400, { code: 400 })],
-    ['no network', () => mock.onGet(/records/).networkError()],
-    ['an HTML page with status 200', () => mock.onGet(/records/).reply(200, '<!doctype html>')],
-    ['items that are not a list', () => mock.onGet(/records/).reply(200, { items: 'x' })],
+    ['a 500 answer', () => http.on('GET', /records/, { status: 500, body: '<html>down</html>' })],
+    ['a 400 answer', () => http.on('GET', /records/, { status: 400, body: { code: 400 } })],
+    ['no network', () => http.on('GET', /records/, 'networkError')],
+    ['an HTML page with status 200', () => http.on('GET', /records/, { body: '<!doctype html>' })],
+    ['items that are not a list', () => http.on('GET', /records/, { body: { items: 'x' } })],
     [
       'a second page that fails',
       () => {
         const full = Array.from({ length: 2 }, (_, i) => campaign(i));
-        mock.onGet(/page=1&/).replyOnce(200, page(full, 2));
-        mock.onGet(/page=2&/).replyOnce(500);
+        http.on('GET', /records/, (request) =>
+          request.query.page === '1' ? { body: page(full, 2) } : { status: 500 },
+        );
       },
     ],
   ])('%s: an empty list, the stored campaigns kept', async (_, fail) => {
@@ -104,7 +104,7 @@ describe('getCampaigns', () => {
   test('a server slower than the limit leaves an empty list, stored', async () => {
     jest.useFakeTimers();
     publicStore$.campaigns.set([campaign(9)] as unknown as Campaign[]);
-    mock.onGet(/records/).reply(() => new Promise(() => undefined));
+    http.on('GET', /records/, () => new Promise(() => undefined));
 
     const result = getCampaigns();
     await jest.advanceTimersByTimeAsync(CAMPAIGN_READ_LIMIT_MS);
@@ -116,7 +116,7 @@ describe('getCampaigns', () => {
   test('without a campaign server address nothing is sent', async () => {
     remoteConfigStore$.assetURLs.CAMPAIGNS_BASE_URL.set('');
     await expect(getCampaigns()).resolves.toEqual([]);
-    expect(mock.history.get).toHaveLength(0);
+    expect(http.requests).toHaveLength(0);
   });
 });
 
@@ -128,11 +128,11 @@ describe('getSearchRecommendationList', () => {
       { id: 'r3', expand: { aisle: dairy } },
       { id: 'r4', expand: { aisle: { key: '__proto__', english_text: 'x', nepali_text: 'x' } } },
     ];
-    mock.onGet(/records/).reply(200, page(records));
+    http.on('GET', /records/, { body: page(records) });
 
     const groups = await getSearchRecommendationList();
 
-    expect(axios.getUri(mock.history.get![0])).toBe(
+    expect(http.requests[0]!.url).toBe(
       `${RECOMMENDATIONS}?page=1&perPage=500&skipTotal=1&sort=updated&expand=aisle`,
     );
     expect(groups?.all).toEqual(records);
@@ -147,7 +147,7 @@ describe('getSearchRecommendationList', () => {
 
   test('a failure gives null and keeps the stored list', async () => {
     publicStore$.searchRecommendations.set([{ id: 'held' }]);
-    mock.onGet(/records/).reply(500);
+    http.on('GET', /records/, { status: 500 });
 
     await expect(getSearchRecommendationList()).resolves.toBeNull();
     expect(publicStore$.searchRecommendations.peek()).toEqual([{ id: 'held' }]);

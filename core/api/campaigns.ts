@@ -1,11 +1,10 @@
-import { create as createClient } from 'axios';
-
 import { publicStore$ } from '@/core/state/publicStore';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
 import { withinTime } from '@/core/timeLimit';
 import type { Aisle, Campaign, RecommendationGroups, SearchRecommendation } from '@/core/types';
 
 import { isRecord, withQuery } from './calls';
+import { http } from './client';
 
 /** PocketBase pages are read 500 records at a time. */
 export const CAMPAIGN_PAGE_SIZE = 500;
@@ -34,10 +33,6 @@ async function readCollection(
   name: string,
   query: Record<string, string>,
 ): Promise<Record<string, unknown>[]> {
-  const client = createClient({
-    baseURL: base,
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en-US' },
-  });
   const items: Record<string, unknown>[] = [];
   for (let page = 1; page <= MAX_PAGES; page++) {
     const path = withQuery(`/api/collections/${encodeURIComponent(name)}/records`, {
@@ -46,7 +41,10 @@ async function readCollection(
       skipTotal: 1,
       ...query,
     });
-    const { data } = await client.get<unknown>(path);
+    // A plain request: none of the backend's headers go to the campaign server.
+    const data: unknown = await http
+      .get(`${base}${path}`, { headers: { 'Accept-Language': 'en-US' }, timeout: false })
+      .json();
     if (!isRecord(data) || !Array.isArray(data.items)) throw new Error('not a records page');
     items.push(...data.items.filter(isRecord));
     const perPage = typeof data.perPage === 'number' ? data.perPage : CAMPAIGN_PAGE_SIZE;

@@ -1,5 +1,5 @@
 import * as Burnt from 'burnt';
-import MockAdapter from 'axios-mock-adapter';
+import { fakeHttp, type FakeAnswer, type FakeHttp } from '@/jest/fakeHttp';
 import { router } from 'expo-router';
 
 import { cartState$, emptyCartResult } from '@/core/state/cartStore';
@@ -16,7 +16,6 @@ import {
   getPendingOrders,
   informCartUpdate,
 } from './cart';
-import { apiClient } from './client';
 import {
   CART,
   INFORM_CART_UPDATE,
@@ -29,7 +28,7 @@ import { installApiInterceptors } from './interceptors';
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 installApiInterceptors();
-let mock: MockAdapter;
+let http: FakeHttp;
 
 function line(stockId: number, quantity = 1): ServerCartItem {
   return {
@@ -88,7 +87,7 @@ function signIn() {
 }
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  http = fakeHttp();
   userStore$.reset();
   cartState$.clearCart();
   (Burnt.toast as jest.Mock).mockClear();
@@ -96,15 +95,15 @@ beforeEach(() => {
   signIn();
 });
 
-afterEach(() => mock.restore());
+afterEach(() => http.restore());
 
 // An error code that the response step turns into "ended quietly".
-const QUIET: [number, unknown] = [400, { code: 'APP_STATUS_ERROR', message: 'maintenance' }];
+const QUIET = { status: 400, body: { code: 'APP_STATUS_ERROR', message: 'maintenance' } };
 
 describe.each([
   {
     call: 'addToCart',
-    route: () => mock.onPost(CART),
+    route: (answer: FakeAnswer) => http.on('POST', CART, answer),
     run: () => addToCart({ productId: 1001, stockId: 1, quantity: 2, image: '' }),
     answer: { cartResponse: [line(1, 2)], cartResult: totals },
     onAnswer: true,
@@ -113,7 +112,7 @@ describe.each([
   },
   {
     call: 'getCart',
-    route: () => mock.onGet(CART),
+    route: (answer: FakeAnswer) => http.on('GET', CART, answer),
     run: () => getCart(),
     answer: { cartResponse: [line(1)], cartResult: totals },
     onAnswer: [line(1)],
@@ -122,7 +121,7 @@ describe.each([
   },
   {
     call: 'deleteCartItems',
-    route: () => mock.onDelete(CART),
+    route: (answer: FakeAnswer) => http.on('DELETE', CART, answer),
     run: () => deleteCartItems(),
     answer: { success: true },
     onAnswer: true,
@@ -131,7 +130,7 @@ describe.each([
   },
   {
     call: 'deleteOutOfStockCartItems',
-    route: () => mock.onDelete(`${CART}/nostock`),
+    route: (answer: FakeAnswer) => http.on('DELETE', `${CART}/nostock`, answer),
     run: () => deleteOutOfStockCartItems(),
     answer: { success: false },
     onAnswer: false,
@@ -140,7 +139,7 @@ describe.each([
   },
   {
     call: 'getPendingOrders',
-    route: () => mock.onGet(PENDING_ORDERS),
+    route: (answer: FakeAnswer) => http.on('GET', PENDING_ORDERS, answer),
     run: () => getPendingOrders(),
     answer: [{ id: 1004, status: 'NEW', paymentStatus: false }],
     onAnswer: [{ id: 1004, status: 'NEW', paymentStatus: false }],
@@ -149,7 +148,7 @@ describe.each([
   },
   {
     call: 'informCartUpdate',
-    route: () => mock.onPost(INFORM_CART_UPDATE),
+    route: (answer: FakeAnswer) => http.on('POST', INFORM_CART_UPDATE, answer),
     run: () => informCartUpdate([[1001, 2]]),
     answer: { success: true },
     onAnswer: undefined,
@@ -158,7 +157,7 @@ describe.each([
   },
   {
     call: 'createTempOrderBucket',
-    route: () => mock.onPost(TEMP_ORDER),
+    route: (answer: FakeAnswer) => http.on('POST', TEMP_ORDER, answer),
     run: () => createTempOrderBucket(tempRequest),
     answer: tempOrder,
     onAnswer: tempOrder,
@@ -167,7 +166,7 @@ describe.each([
   },
   {
     call: 'confirmTempOrder',
-    route: () => mock.onPost(ORDER_CONFIRMATION),
+    route: (answer: FakeAnswer) => http.on('POST', ORDER_CONFIRMATION, answer),
     run: () => confirmTempOrder({ tempOrderBucketId: 9001 }),
     answer: { success: true, order: { id: 1004 } },
     onAnswer: { id: 1004 },
@@ -176,20 +175,23 @@ describe.each([
   },
 ])('$call', ({ route, run, answer, onAnswer, onFailure, onQuiet }) => {
   test('an answer', async () => {
-    route().reply(200, answer);
+    route({ body: answer });
     await expect(run()).resolves.toEqual(onAnswer);
   });
 
   test.each([
-    ['a 500 error page', () => route().reply(500, '<html><body>Bad gateway</body></html>')],
-    ['a time-out', () => route().timeout()],
+    [
+      'a 500 error page',
+      () => route({ status: 500, body: '<html><body>Bad gateway</body></html>' }),
+    ],
+    ['a time-out', () => route('timeout')],
   ])('a failure: %s', async (_, fail) => {
     fail();
     await expect(run()).resolves.toEqual(onFailure);
   });
 
   test('ended quietly', async () => {
-    route().reply(...QUIET);
+    route(QUIET);
     await expect(run()).resolves.toEqual(onQuiet);
   });
 });
@@ -203,7 +205,7 @@ describe('addToCart', () => {
       false,
     );
 
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.requests).toHaveLength(0);
     expect(router.replace).toHaveBeenCalledWith('/login');
     expect(cartState$.localCartItems.peek()).toEqual([]);
   });
@@ -211,11 +213,11 @@ describe('addToCart', () => {
   test('an answer replaces the server lines and totals but never the local lines', async () => {
     const local = [{ productId: 1001, stockId: 1, quantity: 5, image: '' }];
     cartState$.localCartItems.set(local);
-    mock.onPost(CART).reply(200, { cartResponse: [line(1, 2), line(7)], cartResult: totals });
+    http.on('POST', CART, { body: { cartResponse: [line(1, 2), line(7)], cartResult: totals } });
 
     await addToCart({ productId: 1001, stockId: 1, quantity: 5, image: '' });
 
-    expect(JSON.parse(mock.history.post![0]!.data)).toEqual({
+    expect(http.requests[0]!.body).toEqual({
       productId: 1001,
       stockId: 1,
       quantity: 5,
@@ -229,7 +231,7 @@ describe('addToCart', () => {
   test('INVALID_CART shows the stock toast, gives false and changes no store', async () => {
     cartState$.cartItems.set([line(3)]);
     cartState$.cartResult.set(totals);
-    mock.onPost(CART).reply(400, { code: 'INVALID_CART', message: 'Only 2 left' });
+    http.on('POST', CART, { status: 400, body: { code: 'INVALID_CART', message: 'Only 2 left' } });
 
     await expect(addToCart({ productId: 1003, stockId: 3, quantity: 9, image: '' })).resolves.toBe(
       false,
@@ -245,7 +247,7 @@ describe('addToCart', () => {
 
 describe('getCart', () => {
   test('lines A then B: server lines A, B; local lines B, A with only their four fields', async () => {
-    mock.onGet(CART).reply(200, { cartResponse: [line(1), line(2, 3)], cartResult: totals });
+    http.on('GET', CART, { body: { cartResponse: [line(1), line(2, 3)], cartResult: totals } });
 
     await getCart();
 
@@ -260,7 +262,7 @@ describe('getCart', () => {
   test('no lines while the local lines are empty writes nothing to them', async () => {
     const changed = jest.fn();
     const stop = cartState$.localCartItems.onChange(changed);
-    mock.onGet(CART).reply(200, { cartResponse: [], cartResult: totals });
+    http.on('GET', CART, { body: { cartResponse: [], cartResult: totals } });
 
     await expect(getCart()).resolves.toEqual([]);
 
@@ -273,7 +275,7 @@ describe('getCart', () => {
     cartState$.localCartItems.set(local);
     cartState$.cartItems.set([line(1)]);
     cartState$.cartResult.set(totals);
-    mock.onGet(CART).reply(400, { code: 'SHOP_NOT_FOUND' });
+    http.on('GET', CART, { status: 400, body: { code: 'SHOP_NOT_FOUND' } });
 
     await getCart();
 
@@ -284,7 +286,7 @@ describe('getCart', () => {
 
   test('a failure changes nothing', async () => {
     cartState$.cartItems.set([line(1)]);
-    mock.onGet(CART).reply(500, {});
+    http.on('GET', CART, { status: 500, body: {} });
 
     await getCart();
 
@@ -297,7 +299,7 @@ describe('getCart', () => {
     ['a body that is a list', [line(1)]],
   ])('%s gives no lines and no exception', async (_, body) => {
     cartState$.cartResult.set(totals);
-    mock.onGet(CART).reply(200, body);
+    http.on('GET', CART, { body: body });
 
     await expect(getCart()).resolves.toBeUndefined();
 
@@ -306,7 +308,7 @@ describe('getCart', () => {
   });
 
   test('entries that are not lines are dropped', async () => {
-    mock.onGet(CART).reply(200, { cartResponse: [null, 'x', { stockId: 'a' }, line(4)] });
+    http.on('GET', CART, { body: { cartResponse: [null, 'x', { stockId: 'a' }, line(4)] } });
 
     await expect(getCart()).resolves.toEqual([line(4)]);
     expect(cartState$.localCartItems.peek()).toHaveLength(1);
@@ -318,7 +320,7 @@ describe('deleteCartItems', () => {
     cartState$.localCartItems.set([{ productId: 1, stockId: 2, quantity: 1, image: '' }]);
     cartState$.cartItems.set([line(2)]);
     cartState$.cartResult.set(totals);
-    mock.onDelete(CART).reply(200, { success: true });
+    http.on('DELETE', CART, { body: { success: true } });
 
     await deleteCartItems();
 
@@ -329,7 +331,7 @@ describe('deleteCartItems', () => {
 
   test('success false keeps the cart', async () => {
     cartState$.cartItems.set([line(2)]);
-    mock.onDelete(CART).reply(200, { success: false });
+    http.on('DELETE', CART, { body: { success: false } });
 
     await expect(deleteCartItems()).resolves.toBe(false);
     expect(cartState$.cartItems.peek()).toEqual([line(2)]);
@@ -338,36 +340,36 @@ describe('deleteCartItems', () => {
 
 describe('informCartUpdate', () => {
   test.each([
-    ['one pair of quantity 0', 'delete', [[5, 0]]],
-    ['one pair of quantity 1', 'post', [[5, 1]]],
+    ['one pair of quantity 0', 'DELETE', [[5, 0]]],
+    ['one pair of quantity 1', 'POST', [[5, 1]]],
     [
       'two pairs, one of quantity 0',
-      'post',
+      'POST',
       [
         [5, 1],
         [6, 0],
       ],
     ],
-    ['an empty list', 'post', []],
+    ['an empty list', 'POST', []],
   ] as const)('%s is sent as %s', async (_, method, pairs) => {
-    mock.onAny(INFORM_CART_UPDATE).reply(200, { success: true });
+    http.on('POST', INFORM_CART_UPDATE, { body: { success: true } });
+    http.on('DELETE', INFORM_CART_UPDATE, { body: { success: true } });
 
     await informCartUpdate(pairs.map((pair) => [...pair] as [number, number]));
 
-    const sent = mock.history[method]!;
-    expect(sent).toHaveLength(1);
-    if (method === 'post') expect(JSON.parse(sent[0]!.data)).toEqual(pairs);
-    else expect(sent[0]!.data).toBeUndefined();
+    const sent = http.requests;
+    expect(sent.map((r) => r.method)).toEqual([method]);
+    expect(sent[0]!.body).toEqual(method === 'POST' ? pairs : undefined);
   });
 });
 
 describe('getPendingOrders', () => {
   test('an answer is stored; a time-out empties the stored list', async () => {
-    mock.onGet(PENDING_ORDERS).replyOnce(200, [{ id: 1, status: 'NEW', paymentStatus: true }]);
+    http.on('GET', PENDING_ORDERS, { body: [{ id: 1, status: 'NEW', paymentStatus: true }] });
     await getPendingOrders();
     expect(userStore$.pendingOrders.peek()).toHaveLength(1);
 
-    mock.onGet(PENDING_ORDERS).timeout();
+    http.on('GET', PENDING_ORDERS, 'timeout');
     await expect(getPendingOrders()).resolves.toBeUndefined();
     expect(userStore$.pendingOrders.peek()).toEqual([]);
   });
@@ -375,21 +377,21 @@ describe('getPendingOrders', () => {
 
 describe('checkout', () => {
   test('a confirmation whose order has no id gives that order, with its message', async () => {
-    mock.onPost(ORDER_CONFIRMATION).reply(200, { order: { message: 'Shop closed' } });
+    http.on('POST', ORDER_CONFIRMATION, { body: { order: { message: 'Shop closed' } } });
 
     await expect(confirmTempOrder({ tempOrderBucketId: 9001 })).resolves.toEqual({
       message: 'Shop closed',
     });
-    expect(JSON.parse(mock.history.post![0]!.data)).toEqual({ tempOrderBucketId: 9001 });
+    expect(http.requests[0]!.body).toEqual({ tempOrderBucketId: 9001 });
   });
 
   test('a temporary order answer without its order counts as none', async () => {
-    mock.onPost(TEMP_ORDER).reply(200, { totalPayable: 100 });
+    http.on('POST', TEMP_ORDER, { body: { totalPayable: 100 } });
     await expect(createTempOrderBucket(tempRequest)).resolves.toBeUndefined();
   });
 
   test('a temporary order without its priced lines still has a list of them', async () => {
-    mock.onPost(TEMP_ORDER).reply(200, { totalPayable: 100, order: { orderId: 1 } });
+    http.on('POST', TEMP_ORDER, { body: { totalPayable: 100, order: { orderId: 1 } } });
     await expect(createTempOrderBucket(tempRequest)).resolves.toEqual({
       totalPayable: 100,
       order: { orderId: 1, priceRecords: { products: [] } },
@@ -397,7 +399,7 @@ describe('checkout', () => {
   });
 
   test('an expired temporary order shows the expiry alert and gives nothing', async () => {
-    mock.onPost(ORDER_CONFIRMATION).reply(400, { code: 'TEMP_ORDER_EXPIRED' });
+    http.on('POST', ORDER_CONFIRMATION, { status: 400, body: { code: 'TEMP_ORDER_EXPIRED' } });
     await expect(confirmTempOrder({ tempOrderBucketId: 9001 })).resolves.toBeUndefined();
     expect(Burnt.alert).toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { fakeHttp, onAny, onUrl, type FakeHttp } from '@/jest/fakeHttp';
 
 import { settings } from '@/core/config/settings';
 import { publicStore$ } from '@/core/state/publicStore';
@@ -17,11 +17,10 @@ import {
   getTagSectionById,
   getTagSections,
 } from './catalogue';
-import { apiClient } from './client';
 import { installApiInterceptors } from './interceptors';
 
 installApiInterceptors();
-let mock: MockAdapter;
+let http: FakeHttp;
 
 const product = { id: 17, name: 'Himal Dairy Fresh Milk', stock: { id: 10170 } };
 const other = { id: 18, name: 'Himal Dairy Fresh Milk', stock: { id: 10180 } };
@@ -39,12 +38,12 @@ const suggestions = { names: [{ id: 17, name: 'milk', image: '', type: 'product'
 const TOTAL = { 'x-total-count': '23' };
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  http = fakeHttp();
   publicStore$.reset();
 });
-afterEach(() => mock.restore());
+afterEach(() => http.restore());
 
-const QUIET: [number, unknown] = [400, { code: 'APP_STATUS_ERROR' }];
+const QUIET = { status: 400, body: { code: 'APP_STATUS_ERROR' } };
 
 describe.each([
   {
@@ -178,15 +177,21 @@ describe.each([
   };
 
   test('an answer', async () => {
-    mock.onGet(url).reply(200, body, headers);
+    onUrl(http, 'GET', url, { body: body, headers: headers });
     await expect(run()).resolves.toEqual(onAnswer);
     if (stored) expect(stored()).toContainEqual(Array.isArray(body) ? body[0] : body);
   });
 
   test.each([
-    ['a 500 error page', () => mock.onGet(url).reply(500, '<html><h1>502 Bad Gateway</h1></html>')],
-    ['a time-out', () => mock.onGet(url).timeout()],
-    ['an HTML page with status 200', () => mock.onGet(url).reply(200, '<!doctype html><p>hi')],
+    [
+      'a 500 error page',
+      () => onUrl(http, 'GET', url, { status: 500, body: '<html><h1>502 Bad Gateway</h1></html>' }),
+    ],
+    ['a time-out', () => onUrl(http, 'GET', url, 'timeout')],
+    [
+      'an HTML page with status 200',
+      () => onUrl(http, 'GET', url, { body: '<!doctype html><p>hi' }),
+    ],
   ])('%s: the neutral value, stores kept', async (_, fail) => {
     hold();
     fail();
@@ -195,7 +200,7 @@ describe.each([
   });
 
   test('ended quietly', async () => {
-    mock.onGet(url).reply(...QUIET);
+    onUrl(http, 'GET', url, QUIET);
     await expect(run()).resolves.toEqual(onQuiet);
     if (stored) expect(stored()).toEqual(storedOnQuiet);
   });
@@ -203,8 +208,9 @@ describe.each([
 
 describe('paging totals', () => {
   test('x-total-count reaches the caller as text; without it the total is absent', async () => {
-    mock.onGet('/app/pb/search/rice?limit=12&page=2').replyOnce(200, [product], TOTAL);
-    mock.onGet('/app/pb/search/rice?limit=12&page=3').replyOnce(200, []);
+    http.on('GET', '/app/pb/search/rice', (request) =>
+      request.query.page === '2' ? { body: [product], headers: TOTAL } : { body: [] },
+    );
 
     const second = await getSearchResults('rice', 12, 2);
     const third = await getSearchResults('rice', 12, 3);
@@ -215,8 +221,6 @@ describe('paging totals', () => {
 });
 
 describe('percent-encoding', () => {
-  const sentTo = () => apiClient.getUri(mock.history.get![0]);
-
   test.each([
     [
       'a search',
@@ -240,19 +244,19 @@ describe('percent-encoding', () => {
       '/app/pb/tagsection/tagproducts/9%3Flimit%3D1000?limit=12&page=1',
     ],
   ])('%s keeps to its path and host', async (_, run, path) => {
-    mock.onAny().reply(200, []);
+    onAny(http, { body: [] });
     await run();
-    expect(mock.history.get).toHaveLength(1);
-    expect(sentTo()).toBe(`${settings.apiBaseUrl}${path}`);
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]!.url).toBe(`${settings.apiBaseUrl}${path}`);
   });
 
   test.each(['', '.', '..'])(
     'the text %p, which would change the path, sends nothing',
     async (text) => {
-      mock.onAny().reply(200, []);
+      onAny(http, { body: [] });
       await expect(getSearchResults(text)).resolves.toEqual({ data: [], totalCount: 0 });
       await expect(getProductById(text)).resolves.toBeNull();
-      expect(mock.history.get).toHaveLength(0);
+      expect(http.requests).toHaveLength(0);
     },
   );
 });
@@ -290,13 +294,13 @@ describe('bad answers', () => {
       { data: [], totalCount: 0 },
     ],
   ])('%s give the neutral value', async (_, run, body, expected) => {
-    mock.onAny().reply(200, body);
+    onAny(http, { body });
     await expect(run()).resolves.toEqual(expected);
   });
 
   test('a tag group already held is not replaced', async () => {
     publicStore$.tagSections.set([{ ...tagSection, title: 'held' }]);
-    mock.onGet('/app/pb/tagsection/2').reply(200, { ...tagSection, title: 'new' });
+    http.on('GET', '/app/pb/tagsection/2', { body: { ...tagSection, title: 'new' } });
 
     await getTagSectionById(2);
 

@@ -1,6 +1,6 @@
 import * as Burnt from 'burnt';
-import MockAdapter from 'axios-mock-adapter';
 
+import { fakeHttp, type FakeHandler, type FakeHttp, type FakeMethod } from '@/jest/fakeHttp';
 import { cartState$ } from '@/core/state/cartStore';
 import { globalState$ } from '@/core/state/globalStore';
 import { userStore$ } from '@/core/state/userStore';
@@ -20,7 +20,7 @@ import { subscribeNotification } from './notifications';
 const toast = Burnt.toast as jest.Mock;
 const alert = Burnt.alert as jest.Mock;
 
-let mock: MockAdapter;
+let http: FakeHttp;
 
 installApiInterceptors();
 
@@ -31,22 +31,26 @@ function signIn(access = 'old-access', refresh = 'old-refresh') {
   setAuthToken(access);
 }
 
-function bearer(config: { headers?: unknown }): string | undefined {
-  const headers = config.headers as Record<string, unknown> | undefined;
-  const value = headers?.Authorization;
-  return typeof value === 'string' ? value : undefined;
+/** The requests sent with this method (and path). */
+function sent(method: FakeMethod, path?: string) {
+  return http.requests.filter(
+    (r) => r.method === method && (path === undefined || r.path === path),
+  );
 }
 
+/** Lets requests already started (the unsubscription of a sign-out) reach the fake. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
 /** Answers 401 unless the request carries the given bearer token. */
-function guardWith(token: string) {
-  return (config: { headers?: unknown }): [number, unknown] =>
-    bearer(config) === `Bearer ${token}`
-      ? [200, { ok: true }]
-      : [401, { code: 'SOMETHING', message: 'expired' }];
+function guardWith(token: string): FakeHandler {
+  return (request) =>
+    request.headers.authorization === `Bearer ${token}`
+      ? { body: { ok: true } }
+      : { status: 401, body: { code: 'SOMETHING', message: 'expired' } };
 }
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  http = fakeHttp();
   userStore$.reset();
   cartState$.clearCart();
   globalState$.reset();
@@ -57,44 +61,76 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mock.restore();
+  http.restore();
   jest.useRealTimers();
 });
 
 describe('token refresh on 401', () => {
   test('two requests failing at once share one refresh and are each repeated once', async () => {
     signIn();
-    mock.onGet(PROFILE).reply(guardWith('new-access'));
-    mock.onGet(CART).reply(guardWith('new-access'));
-    mock.onPost(AUTH_REFRESH_TOKEN).reply(200, {
-      accessToken: 'new-access',
-      refreshToken: 'new-refresh',
+    http.on('GET', PROFILE, guardWith('new-access'));
+    http.on('GET', CART, guardWith('new-access'));
+    http.on('POST', AUTH_REFRESH_TOKEN, {
+      body: { accessToken: 'new-access', refreshToken: 'new-refresh' },
     });
 
     const [a, b] = await Promise.all([apiClient.get(PROFILE), apiClient.get(CART)]);
 
     expect(a?.data).toEqual({ ok: true });
     expect(b?.data).toEqual({ ok: true });
-    expect(mock.history.post!.filter((r) => r.url === AUTH_REFRESH_TOKEN)).toHaveLength(1);
-    expect(JSON.parse(mock.history.post![0]!.data)).toEqual({ refreshToken: 'old-refresh' });
-    expect(mock.history.get!.filter((r) => r.url === PROFILE)).toHaveLength(2);
-    expect(mock.history.get!.filter((r) => r.url === CART)).toHaveLength(2);
+    expect(sent('POST', AUTH_REFRESH_TOKEN)).toHaveLength(1);
+    expect(sent('POST', AUTH_REFRESH_TOKEN)[0]!.body).toEqual({ refreshToken: 'old-refresh' });
+    expect(sent('GET', PROFILE)).toHaveLength(2);
+    expect(sent('GET', CART)).toHaveLength(2);
     expect(userStore$.accessToken.peek()).toBe('new-access');
     expect(userStore$.refreshToken.peek()).toBe('new-refresh');
     expect(getCommonHeader('Authorization')).toBe('Bearer new-access');
     expect(isRefreshInProgress()).toBe(false);
   });
 
+  test('a 401 to an older token than the current one is resent with it, without a second refresh', async () => {
+    jest.useFakeTimers();
+    signIn();
+    // Four answers come at once, the fifth only after the refresh has ended.
+    const late = `${CART}/late`;
+    for (const path of [PROFILE, CART, `${CART}/a`, `${CART}/b`]) {
+      http.on('GET', path, guardWith('new-access'));
+    }
+    http.on('GET', late, (request) =>
+      request.headers.authorization === 'Bearer new-access'
+        ? { body: { ok: true } }
+        : { status: 401, body: {}, delayMs: 500 },
+    );
+    http.on('POST', AUTH_REFRESH_TOKEN, {
+      body: { accessToken: 'new-access', refreshToken: 'new-refresh' },
+      delayMs: 100,
+    });
+
+    const paths = [PROFILE, CART, `${CART}/a`, `${CART}/b`, late];
+    const outcomes = Promise.allSettled(paths.map((path) => apiClient.get(path)));
+    await jest.advanceTimersByTimeAsync(150);
+    expect(isRefreshInProgress()).toBe(false);
+    await jest.advanceTimersByTimeAsync(500);
+    const results = await outcomes;
+
+    expect(results.map((r) => r.status === 'fulfilled' && r.value?.data)).toEqual(
+      paths.map(() => ({ ok: true })),
+    );
+    expect(sent('POST', AUTH_REFRESH_TOKEN)).toHaveLength(1);
+    for (const path of paths) expect(sent('GET', path)).toHaveLength(2);
+    expect(sent('DELETE')).toHaveLength(0);
+  });
+
   test('a repeated request that fails with 401 again reaches the caller without a sign-out', async () => {
     signIn();
-    mock.onGet(PROFILE).reply(401, {});
-    mock.onPost(AUTH_REFRESH_TOKEN).reply(200, { accessToken: 'new', refreshToken: 'r2' });
+    http.on('GET', PROFILE, { status: 401, body: {} });
+    http.on('POST', AUTH_REFRESH_TOKEN, { body: { accessToken: 'new', refreshToken: 'r2' } });
 
     await expect(apiClient.get(PROFILE)).rejects.toMatchObject({ response: { status: 401 } });
 
-    expect(mock.history.post).toHaveLength(1);
-    expect(mock.history.get).toHaveLength(2);
-    expect(mock.history.delete).toHaveLength(0);
+    expect(sent('POST')).toHaveLength(1);
+    expect(sent('GET')).toHaveLength(2);
+    expect(sent('DELETE')).toHaveLength(0);
     expect(userStore$.accessToken.peek()).toBe('new');
   });
 
@@ -102,10 +138,10 @@ describe('token refresh on 401', () => {
     signIn();
     cartState$.localCartItems.set([{ productId: 1, stockId: 2, quantity: 1, image: '' }]);
     cartState$.deliveryNotes.set('ring twice');
-    mock.onGet(PROFILE).reply(401, { where: 'profile' });
-    mock.onGet(CART).reply(401, { where: 'cart' });
-    mock.onPost(AUTH_REFRESH_TOKEN).reply(401, { code: 'INVALID_AUTHORIZATION' });
-    mock.onDelete(NOTIFICATION).reply(200, { success: true });
+    http.on('GET', PROFILE, { status: 401, body: { where: 'profile' } });
+    http.on('GET', CART, { status: 401, body: { where: 'cart' } });
+    http.on('POST', AUTH_REFRESH_TOKEN, { status: 401, body: { code: 'INVALID_AUTHORIZATION' } });
+    http.on('DELETE', NOTIFICATION, { body: { success: true } });
 
     const results = await Promise.allSettled([apiClient.get(PROFILE), apiClient.get(CART)]);
 
@@ -114,10 +150,11 @@ describe('token refresh on 401', () => {
       (r) => (r as PromiseRejectedResult).reason.response.data as { where: string },
     );
     expect(bodies.map((b) => b.where)).toEqual(['profile', 'cart']);
-    expect(mock.history.post).toHaveLength(1);
+    await settle();
+    expect(sent('POST')).toHaveLength(1);
     // The unsubscription went out once, still carrying the bearer header.
-    expect(mock.history.delete).toHaveLength(1);
-    expect(bearer(mock.history.delete![0]!)).toBe('Bearer old-access');
+    expect(sent('DELETE')).toHaveLength(1);
+    expect(sent('DELETE')[0]!.headers.authorization).toBe('Bearer old-access');
     expect(getCommonHeader('Authorization')).toBeUndefined();
     expect(userStore$.accessToken.peek()).toBeNull();
     expect(userStore$.profile.phone.peek()).toBeNull();
@@ -128,21 +165,22 @@ describe('token refresh on 401', () => {
   test('without a refresh token no refresh is sent; the user is signed out and gets the 401', async () => {
     userStore$.setAccessToken('only-access');
     setAuthToken('only-access');
-    mock.onGet(PROFILE).reply(401, {});
-    mock.onDelete(NOTIFICATION).reply(200, { success: true });
+    http.on('GET', PROFILE, { status: 401, body: {} });
+    http.on('DELETE', NOTIFICATION, { body: { success: true } });
 
     await expect(apiClient.get(PROFILE)).rejects.toMatchObject({ response: { status: 401 } });
+    await settle();
 
-    expect(mock.history.post).toHaveLength(0);
-    expect(mock.history.delete).toHaveLength(1);
+    expect(sent('POST')).toHaveLength(0);
+    expect(sent('DELETE')).toHaveLength(1);
     expect(getCommonHeader('Authorization')).toBeUndefined();
   });
 
   test('the refresh answering without tokens counts as failed', async () => {
     signIn();
-    mock.onGet(PROFILE).reply(401, {});
-    mock.onPost(AUTH_REFRESH_TOKEN).reply(200, {});
-    mock.onDelete(NOTIFICATION).reply(200, { success: true });
+    http.on('GET', PROFILE, { status: 401, body: {} });
+    http.on('POST', AUTH_REFRESH_TOKEN, { body: {} });
+    http.on('DELETE', NOTIFICATION, { body: { success: true } });
 
     await expect(apiClient.get(PROFILE)).rejects.toMatchObject({ response: { status: 401 } });
     expect(userStore$.accessToken.peek()).toBeNull();
@@ -150,39 +188,36 @@ describe('token refresh on 401', () => {
 
   test('a 401 on the unsubscription never starts a refresh, so a failed refresh cannot loop', async () => {
     signIn();
-    mock.onDelete(NOTIFICATION).reply(401, {});
-    mock.onPost(AUTH_REFRESH_TOKEN).reply(200, { accessToken: 'x', refreshToken: 'y' });
+    http.on('DELETE', NOTIFICATION, { status: 401, body: {} });
+    http.on('POST', AUTH_REFRESH_TOKEN, { body: { accessToken: 'x', refreshToken: 'y' } });
 
     clearStatesWithLogOut();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
-    expect(mock.history.delete).toHaveLength(1);
-    expect(mock.history.post).toHaveLength(0);
+    expect(sent('DELETE')).toHaveLength(1);
+    expect(sent('POST')).toHaveLength(0);
   });
 
   test('a refresh that finds no network is tried again after 2 s and after 4 more', async () => {
     jest.useFakeTimers();
     signIn();
-    mock.onGet(PROFILE).reply(guardWith('fresh'));
-    mock
-      .onPost(AUTH_REFRESH_TOKEN)
-      .networkErrorOnce()
-      .onPost(AUTH_REFRESH_TOKEN)
-      .networkErrorOnce()
-      .onPost(AUTH_REFRESH_TOKEN)
-      .reply(200, { accessToken: 'fresh', refreshToken: 'r' });
+    http.on('GET', PROFILE, guardWith('fresh'));
+    let attempts = 0;
+    http.on('POST', AUTH_REFRESH_TOKEN, () =>
+      ++attempts < 3 ? 'networkError' : { body: { accessToken: 'fresh', refreshToken: 'r' } },
+    );
 
     const request = apiClient.get(PROFILE);
     await jest.advanceTimersByTimeAsync(0);
-    expect(mock.history.post).toHaveLength(1);
+    expect(sent('POST')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1999);
-    expect(mock.history.post).toHaveLength(1);
+    expect(sent('POST')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(mock.history.post).toHaveLength(2);
+    expect(sent('POST')).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(3999);
-    expect(mock.history.post).toHaveLength(2);
+    expect(sent('POST')).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(1);
-    expect(mock.history.post).toHaveLength(3);
+    expect(sent('POST')).toHaveLength(3);
 
     await expect(request).resolves.toMatchObject({ data: { ok: true } });
   });
@@ -190,9 +225,9 @@ describe('token refresh on 401', () => {
   test('a third network failure counts as a failed refresh', async () => {
     jest.useFakeTimers();
     signIn();
-    mock.onGet(PROFILE).reply(401, {});
-    mock.onPost(AUTH_REFRESH_TOKEN).networkError();
-    mock.onDelete(NOTIFICATION).reply(200, {});
+    http.on('GET', PROFILE, { status: 401, body: {} });
+    http.on('POST', AUTH_REFRESH_TOKEN, 'networkError');
+    http.on('DELETE', NOTIFICATION, { body: {} });
 
     const request = apiClient.get(PROFILE).then(
       () => 'answered',
@@ -201,7 +236,7 @@ describe('token refresh on 401', () => {
     await jest.advanceTimersByTimeAsync(6000);
 
     expect(await request).toBe(401);
-    expect(mock.history.post).toHaveLength(3);
+    expect(sent('POST')).toHaveLength(3);
     expect(userStore$.accessToken.peek()).toBeNull();
   });
 });
@@ -217,7 +252,7 @@ describe('error codes and statuses', () => {
     '%s (status %i) shows its toast and ends quietly',
     async (code, status, title, message) => {
       globalState$.setStore({ id: 1, shopRegionId: 2, deliveryBounds: [] });
-      mock.onGet(CART).reply(status, { code, message: 'server text' });
+      http.on('GET', CART, { status, body: { code, message: 'server text' } });
 
       await expect(apiClient.get(CART)).resolves.toBeUndefined();
 
@@ -231,7 +266,10 @@ describe('error codes and statuses', () => {
   );
 
   test('TEMP_ORDER_EXPIRED shows the translated alert and ends quietly', async () => {
-    mock.onPost('/app/pv/order/temporder').reply(400, { code: 'TEMP_ORDER_EXPIRED' });
+    http.on('POST', '/app/pv/order/temporder', {
+      status: 400,
+      body: { code: 'TEMP_ORDER_EXPIRED' },
+    });
 
     await expect(apiClient.post('/app/pv/order/temporder', {})).resolves.toBeUndefined();
 
@@ -248,28 +286,26 @@ describe('error codes and statuses', () => {
     ['the server message', 'Your account is on hold', 'Your account is on hold'],
     ['"Something went wrong" without one', '', 'Something went wrong'],
   ])('403 USER_BANNED shows %s and ends quietly', async (_label, message, title) => {
-    mock.onGet(PROFILE).reply(403, { code: 'USER_BANNED', message });
+    http.on('GET', PROFILE, { status: 403, body: { code: 'USER_BANNED', message } });
 
     await expect(apiClient.get(PROFILE)).resolves.toBeUndefined();
     expect(toast.mock.calls[0]![0]).toMatchObject({ title, message: 'Contact customer support' });
   });
 
   test('USER_BANNED with another status is not ended quietly', async () => {
-    mock.onGet(PROFILE).reply(400, { code: 'USER_BANNED' });
+    http.on('GET', PROFILE, { status: 400, body: { code: 'USER_BANNED' } });
     await expect(apiClient.get(PROFILE)).rejects.toMatchObject({ response: { status: 400 } });
     expect(toast).not.toHaveBeenCalled();
   });
 
   test('401 INVALID_AUTHORIZATION shows "Access denied", then refreshes and repeats', async () => {
     signIn();
-    mock
-      .onGet(PROFILE)
-      .reply((config) =>
-        bearer(config) === 'Bearer renewed'
-          ? [200, { ok: true }]
-          : [401, { code: 'INVALID_AUTHORIZATION', message: 'x' }],
-      );
-    mock.onPost(AUTH_REFRESH_TOKEN).reply(200, { accessToken: 'renewed', refreshToken: 'r' });
+    http.on('GET', PROFILE, (request) =>
+      request.headers.authorization === 'Bearer renewed'
+        ? { body: { ok: true } }
+        : { status: 401, body: { code: 'INVALID_AUTHORIZATION', message: 'x' } },
+    );
+    http.on('POST', AUTH_REFRESH_TOKEN, { body: { accessToken: 'renewed', refreshToken: 'r' } });
 
     await expect(apiClient.get(PROFILE)).resolves.toMatchObject({ data: { ok: true } });
     expect(toast.mock.calls[0]![0]).toMatchObject({
@@ -283,7 +319,7 @@ describe('error codes and statuses', () => {
     ['"Something went wrong" without one', {}, 'Something went wrong'],
     ['"Something went wrong" for an empty one', { message: '' }, 'Something went wrong'],
   ])('404 shows %s and fails', async (_label, body, title) => {
-    mock.onGet('/app/pb/product/9').reply(404, body);
+    http.on('GET', '/app/pb/product/9', { status: 404, body });
 
     await expect(apiClient.get('/app/pb/product/9')).rejects.toMatchObject({
       response: { status: 404 },
@@ -292,9 +328,11 @@ describe('error codes and statuses', () => {
   });
 
   test('500 shows "Kelvo Issue, fixing soon" and the caller still gets the failure', async () => {
-    mock.onGet(SHOP).reply(500, '<html>oops</html>');
+    http.on('GET', SHOP, { status: 500, body: '<html>oops</html>' });
 
-    await expect(apiClient.get(SHOP)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(apiClient.get(SHOP)).rejects.toMatchObject({
+      response: { status: 500, data: '<html>oops</html>' },
+    });
     expect(alert).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Kelvo Issue, fixing soon', preset: 'error' }),
     );
@@ -305,22 +343,30 @@ describe('error codes and statuses', () => {
     ['a 400 without a code', 400],
     ['a 502', 502],
   ])('%s fails without a toast or alert', async (_label, status) => {
-    mock.onGet(PROFILE).reply(status, { code: 'OTHER' });
+    http.on('GET', PROFILE, { status, body: { code: 'OTHER' } });
     await expect(apiClient.get(PROFILE)).rejects.toMatchObject({ response: { status } });
     expect(toast).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['network failure', (m: MockAdapter) => m.onGet(PROFILE).networkError()],
-    ['time-out', (m: MockAdapter) => m.onGet(PROFILE).timeout()],
-  ])('a %s fails with no status and no toast', async (_label, arrange) => {
-    arrange(mock);
+    ['network failure', 'networkError', 'ERR_NETWORK'],
+    ['time-out', 'timeout', 'ECONNABORTED'],
+  ] as const)('a %s fails with no status and no toast', async (_label, failure, code) => {
+    http.on('GET', PROFILE, failure);
     const error = await apiClient.get(PROFILE).catch((e: Error & { response?: unknown }) => e);
     expect(error).toBeInstanceOf(Error);
-    expect((error as { response?: unknown }).response).toBeUndefined();
+    expect(error).toMatchObject({ code, response: undefined });
     expect(toast).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a server slower than the time-out fails as a time-out', async () => {
+    jest.useFakeTimers();
+    http.on('GET', PROFILE, { body: {}, delayMs: 60_000 });
+    const outcome = apiClient.get(PROFILE).catch((e: { code?: string }) => e.code);
+    await jest.advanceTimersByTimeAsync(apiClient.defaults.timeout);
+    await expect(outcome).resolves.toBe('ECONNABORTED');
   });
 });
 
@@ -331,42 +377,51 @@ describe('request headers', () => {
     ['both above 0', { lat: 27.7172, lng: 85.324 }, '27.7172,85.324'],
   ])('location header with %s', async (_label, location, expected) => {
     globalState$.setLocation(location);
-    mock.onGet(PROFILE).reply(200, {});
+    http.on('GET', PROFILE, { body: {} });
 
     await apiClient.get(PROFILE);
 
-    const headers = mock.history.get![0]!.headers as Record<string, unknown>;
+    const { headers } = sent('GET')[0]!;
     expect(headers.location).toBe(expected);
     expect(String(headers.device).split('//')).toHaveLength(5);
   });
 
   test('a setter given an empty value removes its header from the next request', async () => {
-    mock.onGet(PROFILE).reply(200, {});
+    http.on('GET', PROFILE, { body: {} });
     setLanguage('ne');
     await apiClient.get(PROFILE);
     setLanguage('');
     await apiClient.get(PROFILE);
 
-    const [first, second] = mock.history.get!.map((r) => r.headers as Record<string, unknown>);
+    const [first, second] = sent('GET').map((r) => r.headers);
     expect(first!['x-language']).toBe('ne');
     expect(second!['x-language']).toBeUndefined();
+  });
+
+  test('a request without a body sends no content type; one with a body sends JSON', async () => {
+    http.on('GET', PROFILE, { body: {} }).on('PATCH', PROFILE, { body: {} });
+    await apiClient.get(PROFILE);
+    await apiClient.patch(PROFILE, { name: 'Sita' });
+
+    const [read, change] = http.requests;
+    expect(read!.headers['content-type']).toBeUndefined();
+    expect(change!.headers['content-type']).toBe('application/json');
+    expect(change!.body).toEqual({ name: 'Sita' });
   });
 });
 
 describe('push subscription', () => {
   test('sends nothing and answers false without a notification token', async () => {
     await expect(subscribeNotification()).resolves.toBe(false);
-    expect(mock.history.post).toHaveLength(0);
+    expect(sent('POST')).toHaveLength(0);
   });
 
   test('posts without a body once the token header is set', async () => {
     setNotificationToken('push-token');
-    mock.onPost(NOTIFICATION).reply(200, { success: true });
+    http.on('POST', NOTIFICATION, { body: { success: true } });
 
     await expect(subscribeNotification()).resolves.toBe(true);
-    expect(mock.history.post![0]!.data).toBeUndefined();
-    expect(
-      (mock.history.post![0]!.headers as Record<string, unknown>)['x-notification-token'],
-    ).toBe('push-token');
+    expect(sent('POST')[0]!.body).toBeUndefined();
+    expect(sent('POST')[0]!.headers['x-notification-token']).toBe('push-token');
   });
 });

@@ -1,5 +1,3 @@
-import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
-
 import { showErrorAlert, showErrorToast } from '@/core/alerts';
 import { API_TIMEOUT } from '@/core/constants';
 import { API_ERROR_CODE } from '@/core/enums';
@@ -9,7 +7,13 @@ import { userStore$ } from '@/core/state/userStore';
 import { translate } from '@/core/translation';
 import type { ApiErrorBody, AuthTokens } from '@/core/types';
 
-import { apiClient, setAuthToken } from './client';
+import {
+  apiClient,
+  getCommonHeader,
+  setAuthToken,
+  type ApiError,
+  type RequestConfig,
+} from './client';
 import { deviceHeaderValue } from './deviceHeader';
 import { AUTH_REFRESH_TOKEN } from './endpoints';
 import { unsubscribeNotification } from './notifications';
@@ -27,9 +31,7 @@ export function getUserRefreshToken(): string | null {
 }
 
 /** Adds the device description, and the location once both coordinates are above 0. */
-export function addDeviceAndLocation(
-  config: InternalAxiosRequestConfig,
-): InternalAxiosRequestConfig {
+export function addDeviceAndLocation(config: RequestConfig): RequestConfig {
   config.headers.set('device', deviceHeaderValue());
   // peek: a request never registers as a reader of the store.
   const location = globalState$.location.peek();
@@ -44,9 +46,9 @@ export function addDeviceAndLocation(
 }
 
 /** The path of a request without the base address and query. */
-function requestPath(config: InternalAxiosRequestConfig): string {
-  let url = config.url ?? '';
-  const base = config.baseURL ?? apiClient.defaults.baseURL ?? '';
+function requestPath(config: RequestConfig): string {
+  let url = config.url;
+  const base = config.baseURL;
   if (base && url.startsWith(base)) url = url.slice(base.length);
   return url.split('?')[0] ?? '';
 }
@@ -128,16 +130,28 @@ function startOrJoinRefresh(): Promise<string | null> {
   return sharedRefresh;
 }
 
-/** The 401 step: waits for the shared refresh, then sends the request once more. */
+/**
+ * The 401 step. A request that went out with an older token than the one now in force was
+ * answered for that old token: it is sent again with the current one, without a refresh of its
+ * own. Otherwise it waits for the shared refresh, then is sent once more.
+ */
 export async function handleUnauthorizedError(
-  config: InternalAxiosRequestConfig,
-  error: AxiosError,
+  config: RequestConfig,
+  error: ApiError,
 ): Promise<unknown> {
-  const token = await startOrJoinRefresh();
-  if (!token) throw error;
+  const sent = config.headers.get('Authorization');
+  const current = getCommonHeader('Authorization');
+  let authorization: string;
+  if (sent && current && sent !== current && !isRefreshInProgress()) {
+    authorization = current;
+  } else {
+    const token = await startOrJoinRefresh();
+    if (!token) throw error;
+    authorization = `Bearer ${token}`;
+  }
   try {
     config._retry = true;
-    config.headers.set('Authorization', `Bearer ${token}`);
+    config.headers.set('Authorization', authorization);
   } catch (raised) {
     clearStatesWithLogOut();
     throw raised;
@@ -145,7 +159,7 @@ export async function handleUnauthorizedError(
   return apiClient.request(config);
 }
 
-function readBody(error: AxiosError): ApiErrorBody {
+function readBody(error: ApiError): ApiErrorBody {
   const data = error.response?.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
   const { code, message } = data as Record<string, unknown>;
@@ -159,8 +173,8 @@ function readBody(error: AxiosError): ApiErrorBody {
  * The response step for failures: turns error codes and statuses into toasts and alerts, ends
  * some requests quietly (resolves to undefined), refreshes on 401, else fails unchanged.
  */
-export async function handleApiError(error: AxiosError): Promise<unknown> {
-  const config = error?.config;
+export async function handleApiError(error: ApiError): Promise<unknown> {
+  const config = (error as Partial<ApiError> | null)?.config;
   if (!config || !config.url) throw error;
 
   const status = error.response?.status;
@@ -217,5 +231,5 @@ export function installApiInterceptors(): void {
   installed = true;
   apiClient.defaults.timeout = API_TIMEOUT;
   apiClient.interceptors.request.use(addDeviceAndLocation);
-  apiClient.interceptors.response.use((response) => response, handleApiError);
+  apiClient.interceptors.response.use(undefined, (error) => handleApiError(error as ApiError));
 }

@@ -1,5 +1,5 @@
 import * as Burnt from 'burnt';
-import MockAdapter from 'axios-mock-adapter';
+import { fakeHttp, type FakeAnswer, type FakeHttp, type FakeMethod } from '@/jest/fakeHttp';
 
 import { settings } from '@/core/config/settings';
 import { globalState$ } from '@/core/state/globalStore';
@@ -7,13 +7,13 @@ import { translate } from '@/core/translation';
 import type { Shop } from '@/core/types';
 
 import { requestOtp, verifyOtp } from './auth';
-import { apiClient, getCommonHeader, setRegionId, setShopId } from './client';
+import { getCommonHeader, setRegionId, setShopId } from './client';
 import { APP_STATUS, AUTH_REQUEST_OTP, AUTH_VERIFY_OTP, SHOP, SHOP_LIST } from './endpoints';
 import { installApiInterceptors } from './interceptors';
 import { getCurrentTime, getShop, getShopList, getShopStatus } from './shop';
 
 installApiInterceptors();
-let mock: MockAdapter;
+let http: FakeHttp;
 
 const thamel: Shop = {
   id: 1,
@@ -32,20 +32,31 @@ const verified = { success: true, message: 'ok', data: { accessToken: 'a', refre
 const TIME = '2026-12-30T04:35:00.000Z';
 
 beforeEach(() => {
-  mock = new MockAdapter(apiClient);
+  http = fakeHttp();
   globalState$.reset();
   setShopId(null);
   setRegionId(null);
   (Burnt.alert as jest.Mock).mockClear();
 });
-afterEach(() => mock.restore());
+afterEach(() => http.restore());
 
-const QUIET: [number, unknown] = [400, { code: 'APP_STATUS_ERROR' }];
+const QUIET = { status: 400, body: { code: 'APP_STATUS_ERROR' } };
+const TIME_PATH = new URL(settings.timeUrl).pathname;
+
+/** Answers requests to `path`, and with `body` given, only those that send that body. */
+function routeOf(method: FakeMethod, path: string, body?: unknown) {
+  return (answer: FakeAnswer) =>
+    http.on(method, path, (request) =>
+      body === undefined || JSON.stringify(request.body) === JSON.stringify(body)
+        ? answer
+        : { status: 418 },
+    );
+}
 
 describe.each([
   {
     call: 'requestOtp',
-    route: () => mock.onPost(AUTH_REQUEST_OTP, { phone: '9800000001' }),
+    route: routeOf('POST', AUTH_REQUEST_OTP, { phone: '9800000001' }),
     run: () => requestOtp('9800000001'),
     body: otpAnswer,
     onAnswer: otpAnswer,
@@ -53,7 +64,7 @@ describe.each([
   },
   {
     call: 'verifyOtp',
-    route: () => mock.onPost(AUTH_VERIFY_OTP, { phone: '9800000001', otp: 123456 }),
+    route: routeOf('POST', AUTH_VERIFY_OTP, { phone: '9800000001', otp: 123456 }),
     run: () => verifyOtp('9800000001', 123456),
     body: verified,
     onAnswer: verified,
@@ -61,7 +72,7 @@ describe.each([
   },
   {
     call: 'getShop',
-    route: () => mock.onGet(SHOP),
+    route: routeOf('GET', SHOP),
     run: () => getShop(27.7154, 85.3123),
     body: { success: true, data: thamel },
     onAnswer: thamel,
@@ -69,7 +80,7 @@ describe.each([
   },
   {
     call: 'getShopList',
-    route: () => mock.onGet(SHOP_LIST),
+    route: routeOf('GET', SHOP_LIST),
     run: () => getShopList(),
     body: { data: [thamel, patan] },
     onAnswer: [thamel, patan],
@@ -77,7 +88,7 @@ describe.each([
   },
   {
     call: 'getShopStatus',
-    route: () => mock.onGet(APP_STATUS),
+    route: routeOf('GET', APP_STATUS),
     run: () => getShopStatus(),
     body: { data: status },
     onAnswer: status,
@@ -85,7 +96,7 @@ describe.each([
   },
   {
     call: 'getCurrentTime',
-    route: () => mock.onGet(settings.timeUrl),
+    route: routeOf('GET', TIME_PATH),
     run: () => getCurrentTime(),
     body: TIME,
     onAnswer: TIME,
@@ -93,38 +104,38 @@ describe.each([
   },
 ])('$call', ({ route, run, body, onAnswer, onQuiet }) => {
   test('an answer', async () => {
-    route().reply(200, body);
+    route({ body });
     await expect(run()).resolves.toEqual(onAnswer);
   });
 
   test.each([
-    ['a 500 error page', () => route().reply(500, '<html>oops</html>')],
-    ['no network', () => route().networkError()],
-    ['an HTML page with status 200', () => route().reply(200, '<!doctype html><p>portal')],
+    ['a 500 error page', () => route({ status: 500, body: '<html>oops</html>' })],
+    ['no network', () => route('networkError')],
+    ['an HTML page with status 200', () => route({ body: '<!doctype html><p>portal' })],
   ])('%s gives null', async (_, fail) => {
     fail();
     await expect(run()).resolves.toBeNull();
   });
 
   test('ended quietly', async () => {
-    route().reply(...QUIET);
+    route(QUIET);
     await expect(run()).resolves.toEqual(onQuiet);
   });
 });
 
 describe('getShop', () => {
   test('sends the point as latitude and longitude headers', async () => {
-    mock.onGet(SHOP).reply(200, { data: thamel });
+    http.on('GET', SHOP, { body: { data: thamel } });
 
     await getShop(27.7, 85.3123);
 
-    const headers = mock.history.get![0]!.headers!;
+    const { headers } = http.requests[0]!;
     expect(headers.latitude).toBe('27.7');
     expect(headers.longitude).toBe('85.3123');
   });
 
   test('the shop and region headers are in place when a reader sees the new shop', async () => {
-    mock.onGet(SHOP).reply(200, { data: thamel });
+    http.on('GET', SHOP, { body: { data: thamel } });
     const seen: (string | undefined)[][] = [];
     const stop = globalState$.store.onChange(() => {
       seen.push([getCommonHeader('kelvo-store-id'), getCommonHeader('kelvo-region-id')]);
@@ -141,7 +152,10 @@ describe('getShop', () => {
     setShopId(1);
     setRegionId(10);
     globalState$.setStore(thamel);
-    mock.onGet(SHOP).reply(404, { code: 'SHOP_NOT_FOUND', message: 'We do not deliver here yet' });
+    http.on('GET', SHOP, {
+      status: 404,
+      body: { code: 'SHOP_NOT_FOUND', message: 'We do not deliver here yet' },
+    });
 
     await expect(getShop(28.2096, 83.9856)).resolves.toBeUndefined();
 
@@ -153,7 +167,7 @@ describe('getShop', () => {
   test('a time-out shows the unreliable-internet alert and keeps the previous shop', async () => {
     setShopId(1);
     globalState$.setStore(thamel);
-    mock.onGet(SHOP).timeout();
+    http.on('GET', SHOP, 'timeout');
 
     await expect(getShop(27.67, 85.32)).resolves.toBeNull();
 
@@ -169,7 +183,7 @@ describe('getShop', () => {
 
   test('another failure keeps the previous shop without that alert', async () => {
     globalState$.setStore(thamel);
-    mock.onGet(SHOP).networkError();
+    http.on('GET', SHOP, 'networkError');
 
     await getShop(27.67, 85.32);
 
@@ -179,38 +193,38 @@ describe('getShop', () => {
 
   test('a point that is not a number sends nothing', async () => {
     await expect(getShop(Number.NaN, 85)).resolves.toBeNull();
-    expect(mock.history.get).toHaveLength(0);
+    expect(http.requests).toHaveLength(0);
   });
 });
 
 describe('stored answers', () => {
   test('the shop status is stored; an empty answer stores none', async () => {
-    mock.onGet(APP_STATUS).replyOnce(200, { data: status });
+    http.on('GET', APP_STATUS, { body: { data: status } });
     await getShopStatus();
     expect(globalState$.shopStatus.peek()).toEqual(status);
 
-    mock.onGet(APP_STATUS).replyOnce(...QUIET);
+    http.on('GET', APP_STATUS, QUIET);
     await getShopStatus();
     expect(globalState$.shopStatus.peek()).toBeUndefined();
   });
 
   test('the server time is stored as received; an error page leaves the time in force', async () => {
-    mock.onGet(settings.timeUrl).replyOnce(200, TIME);
+    http.on('GET', TIME_PATH, { body: TIME });
     await getCurrentTime();
     expect(globalState$.currentTime.peek()).toBe(TIME);
 
-    mock.onGet(settings.timeUrl).replyOnce(200, '<html>captive portal</html>');
+    http.on('GET', TIME_PATH, { body: '<html>captive portal</html>' });
     await getCurrentTime();
     expect(globalState$.currentTime.peek()).toBe(TIME);
 
-    mock.onGet(settings.timeUrl).replyOnce(...QUIET);
+    http.on('GET', TIME_PATH, QUIET);
     await getCurrentTime();
     expect(globalState$.currentTime.peek()).toBeUndefined();
   });
 
   test('the time is read from its own address, not under the base address', async () => {
-    mock.onGet(settings.timeUrl).reply(200, TIME);
+    http.on('GET', TIME_PATH, { body: TIME });
     await getCurrentTime();
-    expect(apiClient.getUri(mock.history.get![0])).toBe(settings.timeUrl);
+    expect(http.requests[0]!.url).toBe(settings.timeUrl);
   });
 });

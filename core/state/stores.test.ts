@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
+import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 
-import { apiClient } from '@/core/api/client';
 import { PROFILE } from '@/core/api/endpoints';
 import type { DeliveryBound, Product, ServerCartItem } from '@/core/types';
 
@@ -108,23 +107,23 @@ describe('user', () => {
   });
 
   describe('refreshUser', () => {
-    let mock: MockAdapter;
+    let http: FakeHttp;
     beforeEach(() => {
-      mock = new MockAdapter(apiClient);
+      http = fakeHttp();
     });
-    afterEach(() => mock.restore());
+    afterEach(() => http.restore());
 
     test('stores the answer’s profile, resets on an answer without one, keeps it on failure', async () => {
       const profile = { ...initialProfile(), id: 5, phone: '9800000001', name: 'Sita Sharma' };
-      mock.onGet(PROFILE).replyOnce(200, { data: profile });
+      http.on('GET', PROFILE, { body: { data: profile } });
       await userStore$.refreshUser();
       expect(userStore$.profile.peek()).toEqual(profile);
 
-      mock.onGet(PROFILE).replyOnce(500);
+      http.on('GET', PROFILE, { status: 500 });
       await userStore$.refreshUser();
       expect(userStore$.profile.peek()).toEqual(profile);
 
-      mock.onGet(PROFILE).replyOnce(200, {});
+      http.on('GET', PROFILE, { body: {} });
       await userStore$.refreshUser();
       expect(userStore$.profile.peek()).toEqual(initialProfile());
     });

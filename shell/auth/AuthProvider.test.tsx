@@ -39,27 +39,33 @@ afterEach(() => http.restore());
 
 const shop = (id: number) => ({ id }) as Shop;
 const answerProfile = () => act(async () => answers.shift()?.());
+/** Requests reach the fake a few ticks after they are made. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const reads = async () => {
+  await settle();
+  return profileReads();
+};
 
 test('one load per token and shop; a token refreshed while it runs starts none', async () => {
   render(<AuthProvider />);
   act(() => userStore$.accessToken.set('old'));
-  expect(profileReads()).toBe(0);
+  expect(await reads()).toBe(0);
 
   act(() => globalState$.store.set(shop(1)));
-  expect(profileReads()).toBe(1);
+  expect(await reads()).toBe(1);
   // The profile read's 401 refreshed the token; the read itself is sent again with it.
   act(() => userStore$.accessToken.set('new'));
   act(() => globalState$.store.set(shop(1)));
   await answerProfile();
-  expect(profileReads()).toBe(1);
+  expect(await reads()).toBe(1);
   expect(getMyAddresses).toHaveBeenCalledTimes(1);
 
   // Later, a new token or a new shop loads again.
   act(() => userStore$.accessToken.set('next'));
-  expect(profileReads()).toBe(2);
+  expect(await reads()).toBe(2);
   await answerProfile();
   act(() => globalState$.store.set(shop(2)));
-  expect(profileReads()).toBe(3);
+  expect(await reads()).toBe(3);
   await answerProfile();
   expect(getMyAddresses).toHaveBeenCalledTimes(3);
 });
@@ -80,11 +86,11 @@ test.each([
     globalState$.store.set(shop(1));
   });
   act(change);
-  expect(profileReads()).toBe(1);
+  expect(await reads()).toBe(1);
   await answerProfile();
-  expect(profileReads()).toBe(2);
+  expect(await reads()).toBe(2);
   await answerProfile();
-  expect(profileReads()).toBe(2);
+  expect(await reads()).toBe(2);
 });
 
 test('a sign-out during the load ends it without another', async () => {
@@ -95,5 +101,5 @@ test('a sign-out during the load ends it without another', async () => {
   });
   act(() => userStore$.accessToken.set(null));
   await answerProfile();
-  expect(profileReads()).toBe(1);
+  expect(await reads()).toBe(1);
 });
