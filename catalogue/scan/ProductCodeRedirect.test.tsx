@@ -5,6 +5,7 @@ import { ProductCodeRedirect, scanParams } from './ProductCodeRedirect';
 const mockRouter = { replace: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('expo-router', () => ({
+  Stack: { Screen: () => null },
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
 }));

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
@@ -33,11 +33,13 @@ export function ProductCodeRedirect() {
   };
   return (
     <View testID="product-code-redirect" style={styles.area} onLayout={onLayout}>
+      <Stack.Screen options={{ headerShown: false }} />
       <LoadingView showGif />
     </View>
   );
 }
 
+export default ProductCodeRedirect;
 export const ProductCodeRedirectFrom1 = ProductCodeRedirect;
 export const ProductCodeRedirectFrom5 = ProductCodeRedirect;
 export const ProductCodeRedirectFromNull = ProductCodeRedirect;
