@@ -83,12 +83,17 @@ describe('AppSheet', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('the system back closes it only while dismissible (%s)', (dismissible, closings) => {
-    const { onClosed } = setup({ dismissible });
-    const modal = screen.UNSAFE_getByType(Modal);
-    act(() => fireEvent(modal, 'requestClose'));
-    expect(onClosed).toHaveBeenCalledTimes(closings);
-  });
+    [true, 1, 0],
+    [false, 0, 1],
+  ])(
+    'the system back closes it only while dismissible (%s), else it is reported',
+    (dismissible, closings, backs) => {
+      const onBack = jest.fn();
+      const { onClosed } = setup({ dismissible, onBack });
+      const modal = screen.UNSAFE_getByType(Modal);
+      act(() => fireEvent(modal, 'requestClose'));
+      expect(onClosed).toHaveBeenCalledTimes(closings);
+      expect(onBack).toHaveBeenCalledTimes(backs);
+    },
+  );
 });

@@ -25,7 +25,16 @@ export type { AppSheetHandle, AppSheetProps } from './types';
  * through the handle or done by the user, ends in one `onClosed`.
  */
 export const AppSheet = forwardRef<AppSheetHandle, AppSheetProps>(function AppSheet(
-  { children, initiallyOpen = true, dismissible = true, height, onOpened, onClosed, testID },
+  {
+    children,
+    initiallyOpen = true,
+    dismissible = true,
+    height,
+    onBack,
+    onOpened,
+    onClosed,
+    testID,
+  },
   ref,
 ) {
   const [open, setOpen] = useState(initiallyOpen);
@@ -82,6 +91,7 @@ export const AppSheet = forwardRef<AppSheetHandle, AppSheetProps>(function AppSh
       statusBarTranslucent
       onRequestClose={() => {
         if (dismissible) sheet.current?.close();
+        else onBack?.();
       }}
     >
       {open ? (

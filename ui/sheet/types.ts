@@ -14,6 +14,8 @@ export interface AppSheetProps {
   dismissible?: boolean;
   /** A fixed height ("90%" or points); without it the sheet is as tall as its content. */
   height?: number | `${number}%`;
+  /** The system back while the sheet may not be dismissed. */
+  onBack?: () => void;
   /** Once per opening, when the sheet has risen. */
   onOpened?: () => void;
   /** Once per closing, however it was closed. */
