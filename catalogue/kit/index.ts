@@ -4,17 +4,21 @@ export { ProductCardVerticalCompact } from './card/ProductCardVerticalCompact';
 export type { ProductCardVerticalCompactProps } from './card/ProductCardVerticalCompact';
 export { CompactAddToCartButton } from './stepper/CompactAddToCartButton';
 export type { CompactAddToCartButtonProps } from './stepper/CompactAddToCartButton';
-export { ProductPriceDisplay, PRODUCT_PRICE_DISPLAY_HEIGHT } from './price/ProductPriceDisplay';
-export type { ProductPriceDisplayProps } from './price/ProductPriceDisplay';
-export { ProductPriceHorizontalDisplay } from './price/ProductPriceHorizontalDisplay';
+// Prices, marks and the save badge live in ui/product, as the cart and orders draw them too.
+export {
+  PRODUCT_PRICE_DISPLAY_HEIGHT,
+  ProductFlagIndicator,
+  ProductPriceDisplay,
+  ProductPriceHorizontalDisplay,
+  SaveForLaterButton,
+} from '@/ui/product';
 export type {
   PricingRecord,
+  ProductFlagIndicatorProps,
+  ProductPriceDisplayProps,
   ProductPriceHorizontalDisplayProps,
-} from './price/ProductPriceHorizontalDisplay';
-export { ProductFlagIndicator } from './price/ProductFlagIndicator';
-export type { ProductFlagIndicatorProps } from './price/ProductFlagIndicator';
-export { SaveForLaterButton } from './save/SaveForLaterButton';
-export type { SaveForLaterButtonProps } from './save/SaveForLaterButton';
+  SaveForLaterButtonProps,
+} from '@/ui/product';
 export { ProductDiscountCard } from './discount/ProductDiscountCard';
 export type { ProductDiscountCardProps } from './discount/ProductDiscountCard';
 export { StockMessageTag } from './discount/StockMessageTag';

@@ -12,9 +12,9 @@ import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
-import { ProductFlagIndicator } from '../price/ProductFlagIndicator';
-import { ProductPriceDisplay } from '../price/ProductPriceDisplay';
-import { SaveForLaterButton } from '../save/SaveForLaterButton';
+import { ProductFlagIndicator } from '@/ui/product/price/ProductFlagIndicator';
+import { ProductPriceDisplay } from '@/ui/product/price/ProductPriceDisplay';
+import { SaveForLaterButton } from '@/ui/product/save/SaveForLaterButton';
 import { CompactAddToCartButton } from '../stepper/CompactAddToCartButton';
 import { cardHeight, cardPicture, cardPrices, cardTitle, saveIconSize } from './cardValues';
 

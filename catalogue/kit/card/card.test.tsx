@@ -7,7 +7,7 @@ import { fakeHttp } from '@/jest/fakeHttp';
 import { lightImpact } from '@/platform/haptics';
 
 import { product, stock } from '../testing/products';
-import { signIn, signOutAndEmptyCart } from '../testing/session';
+import { signIn, signOutAndEmptyCart } from '@/ui/testing/session';
 import { cardPicture, cardPrices, cardTitle, saveIconSize } from './cardValues';
 import { ProductCardVerticalCompact } from './ProductCardVerticalCompact';
 

@@ -9,7 +9,7 @@ import type { LocalCartItem } from '@/core/types';
 import { FloatingPill } from '@/ui/floating/FloatingPill';
 import { cartItemCount, pillWidth } from '@/ui/floating/pillLayout';
 
-import { signOutAndEmptyCart } from '../testing/session';
+import { signOutAndEmptyCart } from '@/ui/testing/session';
 import { FloatingCartButton } from './FloatingCartButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

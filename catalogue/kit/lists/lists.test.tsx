@@ -6,7 +6,7 @@ import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import { showConfirmDialog, type ConfirmRequest } from '@/platform/confirmDialog';
 
 import { products } from '../testing/products';
-import { signIn, signOutAndEmptyCart } from '../testing/session';
+import { signIn, signOutAndEmptyCart } from '@/ui/testing/session';
 import { RecentItemsList } from './RecentItemsList';
 import { SavedItemsList } from './SavedItemsList';
 

@@ -7,7 +7,7 @@ import { showConfirmDialog, type ConfirmRequest } from '@/platform/confirmDialog
 import { setLanguage } from '@/core/i18n';
 
 import { product, stock } from '../testing/products';
-import { signIn, signOutAndEmptyCart } from '../testing/session';
+import { signIn, signOutAndEmptyCart } from '@/ui/testing/session';
 import { CompactAddToCartButton } from './CompactAddToCartButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

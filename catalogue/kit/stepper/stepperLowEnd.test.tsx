@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 
 import { product } from '../testing/products';
-import { signIn, signOutAndEmptyCart } from '../testing/session';
+import { signIn, signOutAndEmptyCart } from '@/ui/testing/session';
 import { CompactAddToCartButton } from './CompactAddToCartButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -8,7 +8,7 @@ import { cartState$, publicStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { useTranslation } from '@/ui/i18n';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { localQuantity, sendLine, writeLine, type LineKey } from './cartSends';
 import { quantityAfterMinus, stepperStock, type StepperProduct } from './stepperRules';
 

@@ -5,7 +5,7 @@ import { addToSavedItems, removeFromSavedItems } from '@/core/api/savedItems';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { useTranslation } from '@/ui/i18n';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /** The badge's saved and busy states, and its two actions. */
 export function useSavedState(

@@ -4,7 +4,7 @@ import * as Burnt from 'burnt';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import { showConfirmDialog, type ConfirmRequest } from '@/platform/confirmDialog';
 
-import { signIn, signOutAndEmptyCart } from '../testing/session';
+import { signIn, signOutAndEmptyCart } from '@/ui/testing/session';
 import { SaveForLaterButton } from './SaveForLaterButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
