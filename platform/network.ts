@@ -10,3 +10,12 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 export function watchConnection(listener: (connected: Connected) => void): () => void {
   return NetInfo.addEventListener((state) => listener(state.isConnected));
 }
+
+/** One reading taken now, for a step that must not start offline. */
+export async function readConnection(): Promise<Connected> {
+  try {
+    return (await NetInfo.fetch()).isConnected;
+  } catch {
+    return null;
+  }
+}

@@ -1,3 +1,16 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { RecentItemsList, SavedItemsList } from '@/catalogue/kit';
+import { CartScreen } from '@/checkout/cart/CartScreen';
+import { Separator } from '@/ui/atoms';
 
-export default PlaceholderScreen;
+// Under its lines the cart shows the catalogue's recently viewed and saved products.
+const productLists = (
+  <>
+    <RecentItemsList showTitle showFooter={false} />
+    <Separator />
+    <SavedItemsList showTitle showFooter={false} />
+  </>
+);
+
+export default function CartRoute() {
+  return <CartScreen productLists={productLists} />;
+}

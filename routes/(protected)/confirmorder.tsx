@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { ConfirmOrderScreen } from '@/checkout/confirm/ConfirmOrderScreen';
 
-export default PlaceholderScreen;
+export default ConfirmOrderScreen;

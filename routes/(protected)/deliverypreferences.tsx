@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { DeliveryPreferencesScreen } from '@/checkout/preferences/DeliveryPreferencesScreen';
 
-export default PlaceholderScreen;
+export default DeliveryPreferencesScreen;

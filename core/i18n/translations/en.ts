@@ -364,6 +364,7 @@ export const EnglishTranslations = {
     confirmPageTitle: 'Confirm Order',
     confirmOrderButton: 'Confirm Order',
     loadingOrder: 'Loading order...',
+    loadOrderFailed: 'Could not load your order.',
     errors: {
       fetchTitle: 'Error',
       fetchMessage: 'Failed to fetch orders',

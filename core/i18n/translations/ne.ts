@@ -363,6 +363,7 @@ export const NepaliTranslations = {
     confirmPageTitle: 'अर्डर पक्का गर्नुहोस्',
     confirmOrderButton: 'अर्डर पक्का गर्नुहोस्',
     loadingOrder: 'अर्डर लोड हुँदैछ...',
+    loadOrderFailed: 'तपाईंको अर्डर लोड गर्न सकिएन ।',
     errors: {
       fetchTitle: 'त्रुटि',
       fetchMessage: 'अर्डरहरू ल्याउन सकिएन',

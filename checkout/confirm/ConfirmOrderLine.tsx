@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { getThumbnailPath } from '@/core/device';
+import { formatCurrency, formatNumber, toFiniteNumber } from '@/core/format';
+import type { TempOrderLine } from '@/core/types';
+import { NormalImage } from '@/ui/image/NormalImage';
+import { ProductPriceHorizontalDisplay } from '@/ui/product';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+const num = (v: unknown) => toFiniteNumber(v as number | string | null | undefined) ?? 0;
+
+/** One item of the temporary order: picture, name, unit price, quantity and line price. */
+function ConfirmOrderLineInner({ line }: { line: TempOrderLine }) {
+  const { theme, styles } = useStyles(sheet);
+  const quantity = num(line.quantity);
+  const original = num(line.originalPrice);
+  const discounted = num(line.discountedPrice);
+  const sizeType = [line.size, line.type].filter(Boolean).join(' / ');
+  return (
+    <View style={styles.row} testID="confirm-order-line">
+      <View style={styles.item}>
+        <NormalImage
+          source={{ uri: getThumbnailPath(line.images?.main?.path ?? '') }}
+          width={36}
+          height={36}
+          style={styles.thumb}
+        />
+        <View style={styles.flex}>
+          <TranslatedTypography directText={line.name ?? ''} numberOfLines={2} fw="600" />
+          <TranslatedTypography
+            directText={sizeType}
+            numberOfLines={1}
+            variant="body-small"
+            color={theme.colors.text.secondary}
+          />
+          <ProductPriceHorizontalDisplay
+            pricing={{ discountedPrice: discounted, maximumRetailPrice: original }}
+            priceTextVariant="body-small"
+            hideMrp
+          />
+        </View>
+      </View>
+      <View style={styles.quantity}>
+        <TranslatedTypography directText={formatNumber(quantity)} variant="body-small" />
+      </View>
+      <View style={styles.price}>
+        {original > discounted ? (
+          <TranslatedTypography
+            directText={formatCurrency(original * quantity)}
+            variant="body-small"
+            underline="line-through"
+            color={theme.colors.text.secondary}
+          />
+        ) : null}
+        <TranslatedTypography directText={formatCurrency(discounted * quantity)} fw="600" />
+      </View>
+    </View>
+  );
+}
+
+export const ConfirmOrderLine = memo(ConfirmOrderLineInner);
+
+const sheet = createStyleSheet((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.s2 },
+  item: { width: '70%', flexDirection: 'row', gap: theme.spacing.s2, alignItems: 'center' },
+  thumb: { borderRadius: theme.borderRadius.md },
+  flex: { flex: 1 },
+  quantity: {
+    width: '10%',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.colors.background4,
+    borderRadius: theme.borderRadius.sm,
+  },
+  price: { width: '20%', alignItems: 'flex-end' },
+}));

@@ -1,0 +1,84 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { createTempOrderBucket } from '@/core/api/cart';
+import { getCurrentTime } from '@/core/api/shop';
+import { ORDER_CUSTOMER_TYPE, PAYMENT_METHOD } from '@/core/enums';
+import { cartState$, userStore$ } from '@/core/state';
+import { getSelectedDeliveryAddress } from '@/core/api/deliveryAddress';
+
+import {
+  buildTempOrderRequest,
+  readTempOrder,
+  type OrderChoices,
+  type ShownTempOrder,
+} from './confirmRules';
+
+export interface TempOrderState {
+  loading: boolean;
+  tempOrder: ShownTempOrder | null;
+  /** The last build answered without an order the page can show. */
+  failed: boolean;
+  /** Counts builds shown, so the page is drawn afresh for each temporary order. */
+  build: number;
+}
+
+function currentChoices(): OrderChoices {
+  return {
+    paymentMethod: cartState$.paymentMethod.peek(),
+    scheduledAt: cartState$.scheduledAt.peek(),
+    receiverMobile: cartState$.receiverMobile.peek(),
+    deliveryNotes: cartState$.deliveryNotes.peek(),
+    orderCustomerType: userStore$.orderCustomerType.peek(),
+  };
+}
+
+/**
+ * The temporary order of the page: built from the stores on each focus and on each refresh. Only
+ * the newest build's answer is shown, so a slow older answer never replaces a newer choice.
+ */
+export function useTempOrder() {
+  const [state, setState] = useState<TempOrderState>({
+    loading: true,
+    tempOrder: null,
+    failed: false,
+    build: 0,
+  });
+  const latest = useRef(0);
+
+  const createNewTempOrder = useCallback(async (choices: OrderChoices) => {
+    const build = ++latest.current;
+    setState((s) => ({ ...s, loading: true, failed: false }));
+    const request = buildTempOrderRequest(
+      choices,
+      getSelectedDeliveryAddress(),
+      userStore$.profile.peek(),
+    );
+    const answer = await createTempOrderBucket(request);
+    // The countdown measures against the server time taken right after the order was made.
+    await getCurrentTime();
+    if (build !== latest.current) return;
+    const tempOrder = readTempOrder(answer);
+    setState({ loading: false, tempOrder, failed: tempOrder === null, build });
+  }, []);
+
+  const refreshOrder = useCallback(
+    () => void createNewTempOrder(currentChoices()),
+    [createNewTempOrder],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      refreshOrder();
+      return () => {
+        // Leaving the page drops the choices that belong to this one order.
+        latest.current++;
+        cartState$.scheduledAt.set('');
+        cartState$.paymentMethod.set(PAYMENT_METHOD.CASH);
+        userStore$.orderCustomerType.set(ORDER_CUSTOMER_TYPE.PERSONAL);
+      };
+    }, [refreshOrder]),
+  );
+
+  return { ...state, refreshOrder };
+}

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { asUser, placedOrders, productAt, signedInWithCart } from './helpers/checkout';
+
+// Inside shop 1's area; the order's expiry is Kathmandu wall-clock time.
+test.use({
+  geolocation: { latitude: 27.715, longitude: 85.312 },
+  permissions: ['geolocation'],
+  timezoneId: 'Asia/Kathmandu',
+});
+
+const CONFIRM = '/api/v2/app/pv/order/confirmorder';
+
+async function toConfirmation(page: Page, stockId: number) {
+  await page.goto('/cart');
+  await expect(page.getByTestId(`cart-line-${stockId}`)).toBeVisible();
+  await page.getByTestId('cart-continue').click();
+  await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
+}
+
+/** Confirm, the fee prompt's Pay, and the three seconds of the confirmation sheet. */
+async function confirmThroughPrompt(page: Page) {
+  await page.getByTestId('confirm-order-button').click();
+  await page.getByText('Pay Delivery Fee').click();
+  await expect(page.getByTestId('order-confirmation-sheet')).toBeVisible();
+}
+
+test('cash and fast delivery, through the fee prompt, to home with an empty cart', async ({
+  page,
+  backend,
+  problems,
+}) => {
+  const banana = await productAt(1);
+  const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
+  const before = (await placedOrders(user)).length;
+
+  await toConfirmation(page, banana.stockId);
+  await confirmThroughPrompt(page);
+
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  expect(await placedOrders(user)).toHaveLength(before + 1);
+  const cart = await asUser<{ cartResponse: unknown[] }>(user, 'GET', '/app/pv/cart');
+  expect(cart.cartResponse).toEqual([]);
+  const saved = await page.evaluate(() =>
+    localStorage.getItem('stores\\kelvo_store_key_1_cartStorev1'),
+  );
+  expect(JSON.parse(saved ?? '{}').deliveryAddressId).toBe(2);
+  expect(problems.consoleErrors).toEqual([]);
+});
+
+test('QR wallet, an hourly slot, a quick note, another receiver; a double click and Cancel, then one order', async ({
+  page,
+  backend,
+}) => {
+  const banana = await productAt(1);
+  const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
+  const before = (await placedOrders(user)).length;
+  await toConfirmation(page, banana.stockId);
+
+  await page.getByText('Payment Method').click();
+  await page.getByTestId('payment-WALLET').click();
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('QR Code')).toBeVisible();
+
+  await page.getByText('Delivery Schedule').click();
+  await page
+    .getByTestId('delivery-time-sheet')
+    .getByText(/AM - |PM - /)
+    .first()
+    .click();
+  await page.getByTestId('delivery-time-save').click();
+  await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
+
+  await page.getByText('Delivery Notes', { exact: true }).click();
+  await page.getByText('Please Call me before delivery.').click();
+  await page.getByTestId('delivery-notes-confirm').click();
+  await expect(page.getByText('Please Call me before delivery.')).toBeVisible();
+
+  await page.getByText('Ordering for someone else?').click();
+  await page.getByTestId('receiver-number-input').fill('+977 9812345678');
+  await page.getByTestId('receiver-number-save').click();
+  await expect(page.getByText('9812345678')).toBeVisible();
+
+  const last = await asUser<unknown>(user, 'GET', '/app/pv/cart');
+  expect(last).toBeTruthy();
+  const temps = await backend.requests({ method: 'POST', path: '/api/v2/app/pv/order/temporder' });
+  expect(temps.at(-1)?.body).toMatchObject({
+    paymentMethod: 'WALLET',
+    deliveryNotes: 'Please Call me before delivery.\n',
+    receiverMobileNumber: '9812345678',
+  });
+
+  await page.getByTestId('confirm-order-button').dblclick();
+  const prompt = page.getByText('Pay Delivery Fee');
+  if (await prompt.isVisible().catch(() => false)) await prompt.click();
+  await page.getByTestId('auto-confirm-cancel').click();
+  await expect(page.getByTestId('order-confirmation-sheet')).toBeHidden();
+  expect(await backend.requests({ path: CONFIRM })).toHaveLength(0);
+
+  await page.getByTestId('confirm-order-button').click();
+  if (await prompt.isVisible().catch(() => false)) await prompt.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  expect(await placedOrders(user)).toHaveLength(before + 1);
+  expect(await backend.requests({ path: CONFIRM })).toHaveLength(1);
+});
+
+test('"/confirmorder?autoConfirm=true" opened as a link places nothing', async ({
+  page,
+  backend,
+}) => {
+  const banana = await productAt(1);
+  await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }], { withAddresses: true });
+  await page.goto('/confirmorder?autoConfirm=true');
+  await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
+  await page.waitForTimeout(4500);
+  expect(await backend.requests({ path: CONFIRM })).toHaveLength(0);
+  await expect(page.getByTestId('order-confirmation-sheet')).toBeHidden();
+});
+
+test.describe('failures keep the cart and place nothing', () => {
+  test('the confirm path fails, then heals', async ({ page, backend }) => {
+    const banana = await productAt(1);
+    const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
+    const before = (await placedOrders(user)).length;
+    await backend.faults({ errors: [{ path: CONFIRM, status: 503, times: 1 }] });
+    await toConfirmation(page, banana.stockId);
+    await confirmThroughPrompt(page);
+    await expect(page.getByText('Failed to Place Order')).toBeVisible({ timeout: 10_000 });
+    expect(await placedOrders(user)).toHaveLength(before);
+
+    await confirmThroughPrompt(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+    expect(await placedOrders(user)).toHaveLength(before + 1);
+  });
+
+  test('the shop closes before Confirm', async ({ page, backend }) => {
+    const banana = await productAt(1);
+    const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
+    const before = (await placedOrders(user)).length;
+    await toConfirmation(page, banana.stockId);
+    await backend.control('shop', { id: 1, status: { appStatus: false } });
+    await confirmThroughPrompt(page);
+    await expect(page.getByText('Failed to Place Order')).toBeVisible({ timeout: 10_000 });
+    expect(await placedOrders(user)).toHaveLength(before);
+    await expect(page.getByText('Order Placed Successfully')).toHaveCount(0);
+  });
+
+  test('offline as the bar ends', async ({ page, backend, context }) => {
+    const banana = await productAt(1);
+    const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
+    const before = (await placedOrders(user)).length;
+    await toConfirmation(page, banana.stockId);
+    await confirmThroughPrompt(page);
+    await context.setOffline(true);
+    await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 10_000 });
+    await context.setOffline(false);
+    expect(await backend.requests({ path: CONFIRM })).toHaveLength(0);
+    expect(await placedOrders(user)).toHaveLength(before);
+  });
+
+  test('an order expired by the clock goes back to the cart', async ({ page, backend }) => {
+    await page.clock.install();
+    const banana = await productAt(1);
+    const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
+    await toConfirmation(page, banana.stockId);
+    await expect(page.getByText(/You have \d+:\d+ to confirm/)).toBeVisible();
+    await page.clock.runFor(10 * 60 * 1000 + 2000);
+    await expect(page.getByText('Order Expired').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/cart$/);
+    const cart = await asUser<{ cartResponse: unknown[] }>(user, 'GET', '/app/pv/cart');
+    expect(cart.cartResponse).toHaveLength(1);
+  });
+});

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import type { Backend } from '../../fixtures';
+import {
+  CART_RECORD,
+  savedProfile,
+  signInBeforeLoad,
+  type SignedInUser,
+  USER_RECORD,
+} from '../../storage';
+
+// The seeded user's second address, in Thamel (shop 1).
+export const HOME_ADDRESS_ID = 2;
+const API = () => `${process.env.E2E_BACKEND_URL}/api/v2`;
+
+/** Calls the backend as the signed-in user, at shop 1. */
+export async function asUser<T = unknown>(
+  user: SignedInUser,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const response = await fetch(`${API()}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${user.accessToken}`,
+      'kelvo-store-id': '1',
+      'content-type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+export interface Stocked {
+  productId: number;
+  stockId: number;
+}
+
+/** A product of shop 1 with its stock. */
+export async function productAt(id: number): Promise<Stocked> {
+  const response = await fetch(`${API()}/app/pb/product/${id}`, {
+    headers: { 'kelvo-store-id': '1' },
+  });
+  const product = (await response.json()) as { id: number; stock: { id: number } };
+  return { productId: product.id, stockId: product.stock.id };
+}
+
+/**
+ * The signed-in user with these lines in the server cart and the Thamel address chosen, before the
+ * app's first load; `withAddresses` saves the addresses on the device too, as a returning user has.
+ */
+export async function signedInWithCart(
+  page: Page,
+  backend: Backend,
+  lines: (Stocked & { quantity: number })[],
+  { withAddresses = false }: { withAddresses?: boolean } = {},
+): Promise<SignedInUser> {
+  const session = await backend.control<SignedInUser>('signIn', { phone: '9800000001' });
+  const extra: Record<string, string> = {
+    [CART_RECORD]: JSON.stringify({ deliveryAddressId: HOME_ADDRESS_ID }),
+  };
+  if (withAddresses) {
+    const addresses = await asUser<{ data?: unknown[] } | unknown[]>(
+      session,
+      'GET',
+      '/app/pv/mylocations',
+    );
+    extra[USER_RECORD] = JSON.stringify({
+      profile: savedProfile(session.phone),
+      addresses: Array.isArray(addresses) ? addresses : (addresses.data ?? []),
+    });
+  }
+  const user = await signInBeforeLoad(page, backend, extra);
+  for (const line of lines) await asUser(user, 'POST', '/app/pv/cart', { ...line, image: '' });
+  return user;
+}
+
+export async function placedOrders(user: SignedInUser) {
+  const { data } = await asUser<{ data: { id: number }[] }>(
+    user,
+    'GET',
+    '/app/pv/myorders?limit=50',
+  );
+  return data;
+}
