@@ -132,6 +132,12 @@ test.each([
   expect(promptFromParam(value)).toBe(expected);
 });
 
+test('a message parameter cannot reorder or hide what the prompt shows', () => {
+  mockParams = { message: 'Pay \u202Eelbaif\u202C\u0000 now' };
+  render(<DeliveryAddressPicker />);
+  expect(screen.getByText('Pay elbaif now')).toBeTruthy();
+});
+
 test('a long message parameter is cut to 200 characters', () => {
   expect(promptFromParam('x'.repeat(500))).toHaveLength(200);
 });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { cartState$, globalState$, userStore$ } from '@/core/state';
+import { cleanDisplayText } from '@/core/format/displayText';
 import type { SavedAddress } from '@/core/types';
 import { BackButton } from '@/ui/atoms/BackButton';
 import { TranslatedButton } from '@/ui/button';
@@ -18,13 +19,13 @@ import { checkDeliveryAddress, reloadAddresses } from './deliveryAddress';
 import { leaveScreen } from './leaveScreen';
 import { useFocusOrMount } from './useFocusOrMount';
 
-// A prompt from a link is shown as text, cut to a sane length.
+// A prompt from a link is shown as text, without hidden controls, cut to a sane length.
 const MAX_PROMPT_LENGTH = 200;
 
 /** The route's `message` parameter as one text: the first of repeated ones, "" for none. */
 export function promptFromParam(value: string | string[] | undefined): string {
   const first = Array.isArray(value) ? value.find((item) => typeof item === 'string') : value;
-  return typeof first === 'string' ? first.trim().slice(0, MAX_PROMPT_LENGTH) : '';
+  return typeof first === 'string' ? cleanDisplayText(first, MAX_PROMPT_LENGTH) : '';
 }
 
 /**
