@@ -48,10 +48,17 @@ export interface PageProblems {
   failedRequests: string[];
 }
 
+// The development client looking for a bundler, which a static export does not have.
+const isDevClientLine = (text: string) =>
+  /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/.test(text);
+// The browser's own line for an answer of 400 and above.
+const isFailedLoadLine = (text: string) => text.startsWith('Failed to load resource');
+
 function watch(page: Page): PageProblems {
   const problems: PageProblems = { consoleErrors: [], failedRequests: [] };
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    if (message.type() === 'error' && !isDevClientLine(message.text()))
+      problems.consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => problems.consoleErrors.push(`uncaught: ${error.message}`));
   page.on('requestfailed', (request) =>
@@ -75,10 +82,36 @@ export const test = base.extend<{
   /** Whether the journey starts past onboarding (true unless it says otherwise). */
   onboarded: boolean;
   onboarding: void;
+  /** Lines the app logs on purpose in this journey (its own failure reports), by pattern. */
+  allowedConsoleErrors: RegExp[];
+  developmentErrors: void;
 }>({
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+  baseURL: async ({}, use, testInfo) => {
+    await use(
+      testInfo.project.name === 'development'
+        ? process.env.E2E_DEV_BASE_URL
+        : process.env.E2E_BASE_URL,
+    );
   },
+  allowedConsoleErrors: [[], { option: true }],
+  // On the development export any console error fails the journey (React reports there what the
+  // production build hides), but for the browser's lines on failed answers, which journeys cause
+  // on purpose, and the lines a journey allows.
+  developmentErrors: [
+    async ({ page, allowedConsoleErrors }, use, testInfo) => {
+      if (testInfo.project.name !== 'development') return use();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() !== 'error' || isDevClientLine(text) || isFailedLoadLine(text)) return;
+        if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(text);
+      });
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      await use();
+      expect(errors, 'console errors on the development export').toEqual([]);
+    },
+    { auto: true },
+  ],
   backend: [
     async ({}, use) => {
       const backend = new Backend(process.env.E2E_BACKEND_URL ?? '');

@@ -3,6 +3,13 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { RESULTS_FILE } from './paths';
 
+/**
+ * The journeys also run on the development export, where React reports what the production
+ * build hides (a button in a button, a missing key); a console error there fails the journey.
+ * Only the main journeys run twice, to keep the run short.
+ */
+export const DEVELOPMENT_PASS = ['smoke', 'addresses', 'session', 'location'];
+
 export default defineConfig({
   testDir: './journeys',
   outputDir: './.artifacts/output',
@@ -14,6 +21,13 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: RESULTS_FILE }]],
+  projects: [
+    { name: 'production' },
+    {
+      name: 'development',
+      testMatch: DEVELOPMENT_PASS.map((name) => `**/${name}.spec.ts`),
+    },
+  ],
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },

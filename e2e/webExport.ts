@@ -24,13 +24,21 @@ export function freePort(): Promise<number> {
 export function exportAgainstBackend(
   outDir: string,
   backendPort: number,
-  options: { extraEnv?: Record<string, string>; quiet?: boolean } = {},
+  options: { extraEnv?: Record<string, string>; quiet?: boolean; development?: boolean } = {},
 ) {
   const backend = `http://127.0.0.1:${backendPort}`;
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     // --clear: Metro's cache would otherwise keep settings inlined with an earlier port.
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(options.development ? ['--dev'] : []),
+    ],
     {
       cwd: ROOT,
       stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',

@@ -10,14 +10,16 @@ test('the app loads to its home screen without errors', async ({ page, problems 
   expect(problems.failedRequests).toEqual([]);
 });
 
-test('without a backend the app draws its own screen, with a way to try again', async ({
-  page,
-  problems,
-}) => {
-  const backend = new URL(process.env.E2E_BACKEND_URL ?? '');
-  await page.route(`${backend.origin}/**`, (route) => route.abort('connectionrefused'));
-  await page.goto('/');
-  await expect(page.getByTestId('cant-reach-screen')).toBeVisible();
-  await expect(page.getByText('Try Again', { exact: true })).toBeVisible();
-  expect(problems.consoleErrors.filter((text) => text.startsWith('uncaught'))).toEqual([]);
+test.describe('without a backend', () => {
+  // The app reports the failed remote-config fetch in its log.
+  test.use({ allowedConsoleErrors: [/^Remote Config Error/] });
+
+  test('the app draws its own screen, with a way to try again', async ({ page, problems }) => {
+    const backend = new URL(process.env.E2E_BACKEND_URL ?? '');
+    await page.route(`${backend.origin}/**`, (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(page.getByTestId('cant-reach-screen')).toBeVisible();
+    await expect(page.getByText('Try Again', { exact: true })).toBeVisible();
+    expect(problems.consoleErrors.filter((text) => text.startsWith('uncaught'))).toEqual([]);
+  });
 });

@@ -113,59 +113,61 @@ function GroupDisplayItemInner(props: GroupDisplayItemProps) {
   const secondText = subTitle !== undefined ? subTitle : value;
   const showSecond = Boolean(value) || Boolean(subTitle);
 
+  const chevron = disabled ? null : (
+    <Feather name="chevron-right" size={32} color={theme.colors.text.primary} testID="chevron" />
+  );
+
+  // The right element sits beside the press area, not inside it, so a button there (a delete
+  // icon) is never a button inside a button.
   return (
-    <Pressable
-      testID="group-display-item"
-      accessibilityRole="button"
-      disabled={disabled}
-      {...pressableProps}
-      style={({ pressed }) => [
+    <View
+      testID="group-display-row"
+      style={[
         styles.row,
-        pressed ? styles.pressed : null,
         borderless ? styles.borderless : null,
         disabled ? styles.disabled : null,
         compact ? styles.compact : null,
         resolveStyle(RESTING),
       ]}
     >
-      <View style={styles.left}>
-        {LeftComp ? <View style={styles.leftComp}>{LeftComp}</View> : null}
-        <View style={[styles.texts, compact ? styles.textsCompact : null]}>
-          <TranslatedTypography
-            directText={titleText ?? ''}
-            fw="600"
-            variant={smallTitle ? 'body-large' : 'title-medium'}
-            color={
-              title.color ??
-              (destructive ? theme.colors.destructive.base : theme.colors.text.primary)
-            }
-            numberOfLines={titleLines}
-            ellipsizeMode="tail"
-            style={title.box}
-          />
-          {showSecond ? (
+      <Pressable
+        testID="group-display-item"
+        accessibilityRole="button"
+        disabled={disabled}
+        {...pressableProps}
+        style={({ pressed }) => [styles.pressArea, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.left}>
+          {LeftComp ? <View style={styles.leftComp}>{LeftComp}</View> : null}
+          <View style={[styles.texts, compact ? styles.textsCompact : null]}>
             <TranslatedTypography
-              directText={secondText ?? ''}
-              variant={subTitle ? 'body-medium' : 'body-large'}
-              color={second.color ?? theme.colors.text.primary2}
-              numberOfLines={subtitleLines}
+              directText={titleText ?? ''}
+              fw="600"
+              variant={smallTitle ? 'body-large' : 'title-medium'}
+              color={
+                title.color ??
+                (destructive ? theme.colors.destructive.base : theme.colors.text.primary)
+              }
+              numberOfLines={titleLines}
               ellipsizeMode="tail"
-              style={second.box}
+              style={title.box}
             />
-          ) : null}
+            {showSecond ? (
+              <TranslatedTypography
+                directText={secondText ?? ''}
+                variant={subTitle ? 'body-medium' : 'body-large'}
+                color={second.color ?? theme.colors.text.primary2}
+                numberOfLines={subtitleLines}
+                ellipsizeMode="tail"
+                style={second.box}
+              />
+            ) : null}
+          </View>
         </View>
-      </View>
-      {hasRight ? (
-        RightComp
-      ) : disabled ? null : (
-        <Feather
-          name="chevron-right"
-          size={32}
-          color={theme.colors.text.primary}
-          testID="chevron"
-        />
-      )}
-    </Pressable>
+        {hasRight ? null : chevron}
+      </Pressable>
+      {hasRight ? RightComp : null}
+    </View>
   );
 }
 
@@ -191,6 +193,7 @@ const sheet = createStyleSheet((theme) => ({
     borderBottomWidth: 0.3,
     borderBottomColor: theme.colors.border,
   },
+  pressArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
   borderless: { borderBottomWidth: 0 },
   disabled: { opacity: 0.8 },

@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GroupDisplay, GroupDisplayItem } from './GroupDisplay';
 import { ProfileSection } from './ProfileSection';
@@ -18,7 +18,7 @@ function ancestorStyle(node: Node, key: string) {
   return undefined;
 }
 
-const rowStyle = () => StyleSheet.flatten(screen.getByTestId('group-display-item').props.style);
+const rowStyle = () => StyleSheet.flatten(screen.getByTestId('group-display-row').props.style);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('ProfileSection', () => {
@@ -120,6 +120,28 @@ describe('GroupDisplayItem', () => {
     expect(styleOf('V').color).toBe('#123456');
     expect(style).toHaveBeenCalledWith({ pressed: false, hovered: false });
     expect(rowStyle()).toMatchObject({ marginTop: 5 });
+  });
+
+  test('a button at the right sits beside the press area, not inside it', async () => {
+    const onPress = jest.fn();
+    const onRemove = jest.fn();
+    render(
+      <GroupDisplayItem
+        titleText="Home"
+        onPress={onPress}
+        RightComp={<Pressable testID="remove" accessibilityRole="button" onPress={onRemove} />}
+      />,
+    );
+    const isInside = (node: unknown, outer: unknown) => {
+      for (let at = (node as Node)?.parent; at; at = (at as Node)?.parent as Node)
+        if (at === outer) return true;
+      return false;
+    };
+    expect(isInside(screen.getByTestId('remove'), screen.getByTestId('group-display-item'))).toBe(
+      false,
+    );
+    await userEvent.setup().press(screen.getByTestId('remove'));
+    expect([onRemove.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
   });
 
   test('a press reaches onPress; titles stop after two lines', async () => {
