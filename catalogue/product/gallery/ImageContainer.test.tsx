@@ -17,10 +17,6 @@ jest.mock('@/platform/image', () => {
     prefetchImages: jest.fn(),
   };
 });
-jest.mock('./loadImageViewer', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loadImageViewer: async () => require('./ImageViewer'),
-}));
 jest.mock('@/core/device', () => ({
   ...jest.requireActual('@/core/device'),
   isLowEndDevice: () => false,

@@ -9,11 +9,10 @@ import { useSettledScroll } from '@/ui/scroll';
 
 import { galleryGeometry, restingIndex, usableImages } from './galleryGeometry';
 import { GalleryPage } from './GalleryPage';
-import { loadImageViewer } from './loadImageViewer';
 import { PageDots } from './PageDots';
 
 // The viewer's code loads the first time a shopper opens it.
-const ImageViewer = lazy(loadImageViewer);
+const ImageViewer = lazy(() => import('./ImageViewer'));
 
 const REDUCED = isLowEndDevice();
 const WINDOW_WIDTH = getWindowSize().width;
