@@ -8,7 +8,20 @@ import * as location from '@/platform/location';
 import { ScanScreen } from './ScanScreen';
 
 const mockParams: { q?: string } = {};
-jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  useFocusEffect: () => undefined,
+  router: { setParams: jest.fn(), push: jest.fn() },
+}));
+// The found product shows in the product page's details view.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
 
 // The camera as a test drives it: `read` hands the screen a code.
 const mockCamera = {
