@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { remoteConfigStore$ } from '@/core/state';
 import { getProductImages } from '@/core/format';
 import type { Product } from '@/core/types';
+import { ConfirmDialogHost } from '@/platform/confirmDialog';
 import { Footer } from '@/ui/atoms/Footer';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { FloatingBackButton } from '@/ui/floating';
 import { createStyleSheet, useStyles } from '@/ui/theme';
+import { getFontFamily } from '@/ui/typography/fonts';
 
 import { ImageContainer } from '../gallery/ImageContainer';
 import { SimilarProducts, type SimilarProductsHandle } from '../similar/SimilarProducts';
@@ -90,6 +92,8 @@ export function ProductDetailIndex({ product }: ProductDetailIndexProps) {
       <View style={[styles.back, { bottom: insets.bottom }]} pointerEvents="box-none">
         <FloatingBackButton onCartButtonPress={goBack} />
       </View>
+      {/* The web draws the add controls' removal question here. */}
+      <ConfirmDialogHost fontFamily={getFontFamily('400')} boldFontFamily={getFontFamily('600')} />
     </View>
   );
 }
