@@ -54,6 +54,7 @@ export const mockExpoRouter = {
   useRouter: () => router,
   useLocalSearchParams,
   useGlobalSearchParams: useLocalSearchParams,
+  usePathname: () => `/product/${params.id ?? ''}`,
   useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
   Stack: { Screen: StackScreen },
 };
