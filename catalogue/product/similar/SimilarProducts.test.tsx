@@ -100,6 +100,21 @@ it('two asks for the same page (the host nearing the end, a press) send one requ
   expect(pagesAsked().map(([page]) => page)).toEqual(['1', '2']);
 });
 
+it('asks no further page while the first is out', async () => {
+  const all = tagOf(30);
+  http.on('GET', TAG_PATH, {
+    status: 200,
+    body: all.slice(0, 24),
+    delayMs: 500,
+    headers: { 'x-total-count': '30' },
+  });
+  const handle = createRef<SimilarProductsHandle>();
+  render(<SimilarProducts ref={handle} product={all[0]!} showFooter={false} />);
+  act(() => handle.current?.showMore());
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(pagesAsked().map(([page]) => page)).toEqual(['1']);
+});
+
 describe('failures', () => {
   it('a failed first page draws nothing', async () => {
     const all = tagOf(10, (page) => page === 1);

@@ -90,8 +90,10 @@ export function useSimilarProducts(product: SimilarSource) {
 
   const fetchProduct = async (page: number) => {
     const current = live.current;
-    const { moreAvailable } = current.state;
-    if (page === 1 || !tag || !moreAvailable || current.busy || current.state.key !== key) return;
+    const { moreAvailable, loading } = current.state;
+    // Nothing further while the first page is out: the host may call as the emptied block nears.
+    if (page === 1 || !tag || !moreAvailable || loading || current.busy) return;
+    if (current.state.key !== key) return;
     current.busy = true;
     setState((s) => ({ ...s, busy: true }));
     const answer = await getTagProducts(tag.id, SIMILAR_PAGE_SIZE, page);
