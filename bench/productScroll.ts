@@ -1,0 +1,108 @@
+// The product page of a three-stock product whose tag holds 30 products, scrolled to its end with
+// the CPU slowed 4x. Figures: the tag pages asked at opening and after each approach of the end
+// (one at opening, then one per approach expected), and long tasks while scrolling.
+import { join } from 'node:path';
+
+import { FIXTURE } from '../dev-backend/data/productFixtures';
+import { buildServer } from '../dev-backend/server';
+import { serveStatic } from '../e2e/staticServer';
+import {
+  ACCESS_KEY,
+  markOnboardingDone,
+  REFRESH_KEY,
+  savedProfile,
+  seedStorageBeforeLoad,
+  USER_RECORD,
+} from '../e2e/storage';
+import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+
+const THAMEL = { latitude: 27.715, longitude: 85.312 };
+const TAG_PATH = `/tagsection/tagproducts/${FIXTURE.tagOfThirty}`;
+const WHEEL_STEPS = 60;
+
+function countLongTasks() {
+  const state = { long: 0 };
+  (window as unknown as { __bench: typeof state }).__bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.duration > 50) state.long += 1;
+  }).observe({ type: 'longtask', buffered: false });
+}
+
+export async function run() {
+  const port = await freePort();
+  const outDir = join(WORK_DIR, 'product-web');
+  exportAgainstBackend(outDir, port, { quiet: true });
+  const { app } = await buildServer();
+  await app.listen({ host: '127.0.0.1', port });
+  const { server, url } = await serveStatic(outDir);
+  const browser = await launchChromium();
+
+  const atOpening: number[] = [];
+  const total: number[] = [];
+  const longTasks: number[] = [];
+  let order = '';
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const { context, page } = await throttledPage(browser, {
+        geolocation: THAMEL,
+        permissions: ['geolocation'],
+      });
+      const pages: string[] = [];
+      page.on('request', (request) => {
+        const address = new URL(request.url());
+        if (request.method() === 'GET' && address.pathname.endsWith(TAG_PATH)) {
+          pages.push(address.searchParams.get('page') ?? '?');
+        }
+      });
+      const user = (
+        await app.inject({
+          method: 'POST',
+          url: '/__control/signIn',
+          payload: { phone: '9800000001' },
+        })
+      ).json();
+      await markOnboardingDone(page);
+      await seedStorageBeforeLoad(page, {
+        [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
+        [ACCESS_KEY]: user.accessToken,
+        [REFRESH_KEY]: user.refreshToken,
+      });
+      await page.addInitScript(countLongTasks);
+      await page.goto(`${url}/product/${FIXTURE.threeStocks}`);
+      await page.getByTestId('product-name').waitFor({ timeout: 60_000 });
+      await page.getByTestId('similar-show-more').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      atOpening.push(pages.length);
+
+      await page.mouse.move(200, 400);
+      const end = page.getByText('No more similar products to show.');
+      for (let step = 0; step < WHEEL_STEPS && !(await end.isVisible()); step += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(250);
+      }
+      await page.waitForTimeout(1000);
+      total.push(pages.length);
+      order = pages.join(', ');
+      longTasks.push(
+        await page.evaluate(
+          () => (window as unknown as { __bench: { long: number } }).__bench.long,
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await app.close();
+  }
+  const label = `(CPU ${CPU_SLOWDOWN}x, median of ${RUNS})`;
+  report('productScroll', `tag pages asked at opening ${label}`, median(atOpening), 'pages');
+  report('productScroll', `tag pages asked by the end ${label}`, median(total), 'pages');
+  report('productScroll', 'pages asked, in order (last run)', order || 'none');
+  report(
+    'productScroll',
+    `long tasks over 50 ms while opening and scrolling ${label}`,
+    median(longTasks),
+  );
+}
