@@ -40,7 +40,8 @@ test('a product-code link shows its product; its query travels along', async ({
   const name = await productNamed(code);
   await backend.requests({ clear: true });
   await page.goto(`/1/${code}?ref=x`);
-  await expect(page.getByText(name)).toBeVisible();
+  // The details view shows it; a similar product below may carry the same name.
+  await expect(page.getByTestId('product-name')).toHaveText(name);
   await expect(page).toHaveURL(/\/scan\?/);
   const url = new URL(page.url());
   expect(url.searchParams.get('q')).toBe(code);
