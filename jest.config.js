@@ -11,7 +11,6 @@ const alsoTransform = [
   '@legendapp',
   'sf-symbols-typescript',
   'standard-navigation',
-  'i18n-js',
   'ky',
   // ESM-only; fastify's inject (light-my-request) requires it.
   'cookie',

@@ -26,6 +26,11 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
+// Tests switch to Nepali and read its texts at once; the app fetches that table on demand.
+jest.mock('@/core/i18n/nepaliTable', () => ({
+  loadNepaliTable: () => require('@/core/i18n/translations/ne').NepaliTranslations,
+}));
+
 jest.mock('burnt', () => ({
   toast: jest.fn(),
   alert: jest.fn(),

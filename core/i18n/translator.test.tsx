@@ -254,3 +254,64 @@ describe('look-up', () => {
     expect(nepali.endsWith('बजे')).toBe(true);
   });
 });
+
+describe('the Nepali table, fetched on demand', () => {
+  /** The next fresh set-up fetches Nepali through `fetchTable`. */
+  function fetchNepaliWith(fetchTable: () => Promise<unknown>) {
+    jest.doMock('./nepaliTable', () => ({ loadNepaliTable: fetchTable }));
+  }
+  const nepaliTable = () => jest.requireActual('./translations/ne').NepaliTranslations as unknown;
+
+  afterEach(() => {
+    fetchNepaliWith(async () => nepaliTable());
+  });
+
+  test('a change to Nepali takes effect, and is announced, only once its table is in', async () => {
+    let deliver: () => void = () => undefined;
+    fetchNepaliWith(() => new Promise((resolve) => (deliver = () => resolve(nepaliTable()))));
+    const { initI18n, setLanguage, getLanguage, isNepali, t, onLanguageChange } = load();
+    await initI18n();
+    const heard: [string, string][] = [];
+    onLanguageChange((code) => heard.push([code, t('tabs.home')]));
+
+    setLanguage('ne');
+    expect([getLanguage(), isNepali(), t('tabs.home')]).toEqual(['en', false, 'Home']);
+
+    deliver();
+    await flush();
+    expect(heard).toEqual([['ne', 'गृहपृष्ठ']]);
+    expect(isNepali()).toBe(true);
+  });
+
+  test('a stored Nepali start ends with the Nepali texts in force; the table is fetched once', async () => {
+    const fetchTable = jest.fn(async () => nepaliTable());
+    fetchNepaliWith(fetchTable);
+    mockKeychain.set('user-language', 'ne');
+    const { initI18n, setLanguage, t } = load();
+
+    await initI18n();
+    expect(t('tabs.home')).toBe('गृहपृष्ठ');
+    setLanguage('en');
+    setLanguage('ne');
+    expect(t('tabs.home')).toBe('गृहपृष्ठ');
+    expect(fetchTable).toHaveBeenCalledTimes(1);
+  });
+
+  test('a table that fails to load leaves English in force; a later change fetches it again', async () => {
+    const fetchTable = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => nepaliTable());
+    fetchNepaliWith(fetchTable);
+    mockKeychain.set('user-language', 'ne');
+    const { initI18n, setLanguage, getLanguage, t } = load();
+
+    await initI18n();
+    expect([getLanguage(), t('tabs.home')]).toEqual(['en', 'Home']);
+    expect(consoleError).toHaveBeenCalledWith('Failed to load translations:', expect.any(Error));
+
+    setLanguage('ne');
+    await flush();
+    expect([getLanguage(), t('tabs.home')]).toEqual(['ne', 'गृहपृष्ठ']);
+  });
+});

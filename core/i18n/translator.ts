@@ -1,10 +1,8 @@
-import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
-
 import { getDeviceLanguageTag } from '@/platform/locale';
 import { secureStore } from '@/platform/secureStore';
 
+import { loadNepaliTable } from './nepaliTable';
 import { EnglishTranslations } from './translations/en';
-import { NepaliTranslations } from './translations/ne';
 import type { TranslationTable } from './translations/types';
 
 /** Secure-store key of the language the user chose. */
@@ -38,26 +36,6 @@ export function findText(table: unknown, key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-class Translator extends I18n {
-  /** True when the key has a text in the current language or in English. */
-  hasTranslation(key: string): boolean {
-    return (
-      findText(this.translations[this.locale], key) !== undefined ||
-      findText(this.translations[FALLBACK_LANGUAGE], key) !== undefined
-    );
-  }
-
-  // A key held by neither table gives the caller's default text, else the key itself.
-  override translate<T = string>(scope: Scope, options?: TranslateOptions): string | T {
-    const key = Array.isArray(scope) ? scope.join(this.defaultSeparator) : String(scope);
-    if (!this.hasTranslation(key)) {
-      const fallback: unknown = options?.defaultValue;
-      return typeof fallback === 'string' ? this.interpolate(this, fallback, { ...options }) : key;
-    }
-    return super.translate<T>(key, options);
-  }
-}
-
 // One brace each side: "{time}".
 const PLACEHOLDER = /\{([^{}]+)\}/g;
 
@@ -74,27 +52,126 @@ function asText(value: unknown): string {
  * Fills every placeholder in one pass, so a value is inserted exactly as passed: a value that
  * itself holds "{to}" or "$&" stays as it is. A placeholder whose value was not passed shows nothing.
  */
-function fillPlaceholders(
-  _i18n: unknown,
-  message: string,
-  values: Record<string, unknown>,
-): string {
+function fillPlaceholders(message: string, values: Record<string, unknown>): string {
   return message.replace(PLACEHOLDER, (_whole, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? asText(values[name]) : '',
   );
 }
 
+/** Placeholder values, and the text to give for a key that neither table holds. */
+export type TranslateOptions = TranslateValues & { defaultValue?: unknown };
+
+type ChangeListener = () => void;
+
+// English, the fallback, is always here; other tables are loaded the first time they are needed.
+const tables = new Map<string, TranslationTable>([[FALLBACK_LANGUAGE, EnglishTranslations]]);
+const tableLoaders: Record<string, () => Promise<TranslationTable> | TranslationTable> = {
+  [LANGUAGES.ne]: loadNepaliTable,
+};
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes the table of `code` available when it has one that is not here yet; never fails. True
+ * when the table is here on return (a loader may answer at once).
+ */
+function startLoading(code: string): boolean {
+  const load = tableLoaders[code];
+  if (tables.has(code) || !load) return true;
+  if (loading.has(code)) return false;
+  let answer: Promise<TranslationTable> | TranslationTable;
+  try {
+    answer = load();
+  } catch (error) {
+    console.error('Failed to load translations:', error);
+    return false;
+  }
+  if (!(answer instanceof Promise)) {
+    tables.set(code, answer);
+    return true;
+  }
+  loading.set(
+    code,
+    answer
+      .then((table) => void tables.set(code, table))
+      .catch((error: unknown) => console.error('Failed to load translations:', error))
+      .finally(() => loading.delete(code)),
+  );
+  return false;
+}
+
+/** False only for a language with a table that is not here (yet, or its load failed). */
+function tableReady(code: string): boolean {
+  return tables.has(code) || !tableLoaders[code];
+}
+
+/** Resolves once the table of `code` is here, or its load has failed. */
+export function loadTable(code: string): Promise<void> {
+  if (startLoading(code)) return Promise.resolve();
+  return loading.get(code) ?? Promise.resolve();
+}
+
+class Translator {
+  // English until the start language is read: nothing counts as Nepali before then.
+  private current: string = FALLBACK_LANGUAGE;
+  private wanted: string = FALLBACK_LANGUAGE;
+  private readonly listeners = new Set<ChangeListener>();
+
+  /** The current language code. */
+  get locale(): string {
+    return this.current;
+  }
+
+  /**
+   * Changes the language. A language whose table is still to be loaded takes effect once it is
+   * in, so no text is drawn in it before its table is there; the last change asked for wins.
+   */
+  set locale(code: string) {
+    this.wanted = code;
+    if (startLoading(code)) {
+      this.apply(code);
+      return;
+    }
+    void loadTable(code).then(() => {
+      // A table that failed to load leaves the language as it was.
+      if (this.wanted === code && tables.has(code)) this.apply(code);
+    });
+  }
+
+  private apply(code: string): void {
+    if (code === this.current) return;
+    this.current = code;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after each change of language; returns the unsubscribe. */
+  onChange(listener: ChangeListener): () => void {
+    const entry: ChangeListener = () => listener();
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  private find(key: string): string | undefined {
+    return findText(tables.get(this.current), key) ?? findText(tables.get(FALLBACK_LANGUAGE), key);
+  }
+
+  /** True when the key has a text in the current language or in English. */
+  hasTranslation(key: string): boolean {
+    return this.find(key) !== undefined;
+  }
+
+  /** The text of `key`, English where the current language lacks it, else the default text or the key. */
+  t(key: string, options: TranslateOptions = {}): string {
+    const text = this.find(key);
+    if (text !== undefined) return fillPlaceholders(text, options);
+    const fallback = options.defaultValue;
+    return typeof fallback === 'string' ? fillPlaceholders(fallback, options) : key;
+  }
+}
+
 /** The one translator of the run. Its language is set by `initI18n` and changed by `setLanguage`. */
-export const translator = new Translator(
-  { [LANGUAGES.en]: EnglishTranslations, [LANGUAGES.ne]: NepaliTranslations },
-  {
-    defaultLocale: FALLBACK_LANGUAGE,
-    enableFallback: true,
-    defaultSeparator: KEY_SEPARATOR,
-    placeholder: PLACEHOLDER,
-  },
-);
-translator.interpolate = fillPlaceholders;
+export const translator = new Translator();
 
 /** The text of `key` in the current language; the second argument is either the placeholder values or a default text. */
 export function t(key: string, valuesOrDefault?: TranslateValues | string): string {
@@ -102,7 +179,7 @@ export function t(key: string, valuesOrDefault?: TranslateValues | string): stri
     typeof valuesOrDefault === 'string'
       ? { defaultValue: valuesOrDefault }
       : { ...(valuesOrDefault ?? {}) };
-  return String(translator.translate(key, options));
+  return translator.t(key, options);
 }
 
 export function hasTranslation(key: string): boolean {
@@ -124,7 +201,6 @@ export function setLanguage(code: LanguageCode): void {
   translator.locale = code;
 }
 
-// The library calls its handlers on any change, tables included; this passes on language changes only.
 type LanguageListener = (code: string) => void;
 const languageListeners = new Set<LanguageListener>();
 let lastLanguage = translator.locale;
@@ -183,10 +259,13 @@ let started: Promise<void> | null = null;
 
 async function start(): Promise<void> {
   const detected = await detectLanguage();
+  // The table comes first, so the start language is in force when this ends.
+  await loadTable(detected);
   startLanguageApplied = true;
   if (languageChosenBeforeStart === null) {
-    // The start language is never written back; only later changes are.
-    translator.locale = detected;
+    // The start language is never written back; only later changes are. One whose table could
+    // not be loaded leaves English in force.
+    if (tableReady(detected)) translator.locale = detected;
   } else {
     // The user picked a language while the stored one was being read: keep and store that choice.
     storeLanguage(languageChosenBeforeStart);
