@@ -15,5 +15,4 @@ export {
   type TranslateValues,
 } from './translator';
 export { EnglishTranslations } from './translations/en';
-export { NepaliTranslations } from './translations/ne';
 export type { TranslationTable } from './translations/types';

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { openAppSettings, openLocationSettings } from '@/location/geocoder/settingsPages';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { TranslatedButton } from '@/ui/button';
+import { GateIcon, type GateIconName } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 
@@ -15,7 +14,7 @@ export interface LocationAccessScreenProps {
 }
 
 interface ScreenTexts {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: GateIconName;
   title: string;
   message: string;
   enableNow: string;
@@ -95,7 +94,7 @@ function LocationAccessScreen({
             },
           ]}
         >
-          <MaterialCommunityIcons name={icon} size={72} color={theme.colors.text.secondary} />
+          <GateIcon name={icon} size={72} color={theme.colors.text.secondary} />
         </Animated.View>
         <Animated.View style={[styles.texts, rise(motion.texts, 10)]}>
           <TranslatedTypography i18nKey={title} variant="headline-small" textAlign="center" />
@@ -115,7 +114,7 @@ function LocationAccessScreen({
             onPress={onEnable}
             icon={
               enableIcon ? (
-                <Feather name="navigation" size={24} color={theme.colors.white} />
+                <GateIcon name="navigation" size={24} color={theme.colors.white} />
               ) : undefined
             }
           />
@@ -125,7 +124,7 @@ function LocationAccessScreen({
             fullWidth
             i18nKey={manual}
             onPress={onManualSelect}
-            icon={<Feather name="map" size={24} color={theme.colors.primary.base} />}
+            icon={<GateIcon name="map" size={24} color={theme.colors.primary.base} />}
           />
           <TranslatedButton
             testID="location-try-again"

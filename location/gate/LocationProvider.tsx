@@ -1,7 +1,6 @@
 import { use$ } from '@legendapp/state/react';
 import {
   Suspense,
-  lazy,
   useCallback,
   useEffect,
   useRef,
@@ -21,12 +20,8 @@ import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { LocationPermissionDenied, LocationServiceDisabled } from './LocationAccessScreens';
+import { LazyLocationPicker } from './lazyScreens';
 import { PickerSheet, type ManualPickerProps } from './PickerSheet';
-
-// The picker (and its map page) loads only when the user first asks for the manual pick.
-const LocationPicker = lazy(() =>
-  import('@/location/picker').then((module) => ({ default: module.LocationPicker })),
-);
 
 export interface LocationProviderProps {
   children: ReactNode;
@@ -40,7 +35,7 @@ export interface LocationProviderProps {
  */
 export function LocationProvider({
   children,
-  ManualPicker = LocationPicker,
+  ManualPicker = LazyLocationPicker,
 }: LocationProviderProps) {
   const { styles } = useStyles(sheet);
   const { t } = useTranslation();

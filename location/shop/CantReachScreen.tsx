@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { TranslatedButton } from '@/ui/button';
+import { GateIcon } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 
@@ -10,11 +10,7 @@ export function CantReachScreen({ onTryAgain }: { onTryAgain: () => void }) {
   const { theme, styles } = useStyles(sheet);
   return (
     <View style={styles.screen} testID="cant-reach-screen">
-      <MaterialCommunityIcons
-        name="cloud-off-outline"
-        size={72}
-        color={theme.colors.text.primary2}
-      />
+      <GateIcon name="cloud-off" size={72} color={theme.colors.text.primary2} />
       <TranslatedTypography
         i18nKey="location.cantReach.title"
         variant="headline-small"

@@ -1,17 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { use$ } from '@legendapp/state/react';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Modal, useWindowDimensions, View } from 'react-native';
 
 import { LOCATION_SEARCH_START_LOCATION } from '@/core/constants';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
-import { DeliveryAddressPicker } from '@/location/addresses/DeliveryAddressPicker';
 import { useFocusOrMount } from '@/location/addresses/useFocusOrMount';
 import { isLocationPoint } from '@/location/geocoder/coordinates';
+import { LazyDeliveryAddressPicker, LazyLocationPicker } from '@/location/gate/lazyScreens';
 import { PickerSheet } from '@/location/gate/PickerSheet';
-import { LocationPicker } from '@/location/picker';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
+import { LoadingView } from '@/ui/atoms/LoadingView';
 import { TranslatedButton } from '@/ui/button';
+import { GateIcon } from '@/ui/icons';
+import { useTranslation } from '@/ui/i18n';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
@@ -27,6 +28,7 @@ export interface NotServiceableScreenProps {
 /** Shown in place of the app where no shop serves the point: pick another or a saved address. */
 export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) {
   const { theme, styles } = useStyles(sheet);
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const signedIn = use$(() => userStore$.isUserLoggedIn());
 
@@ -95,13 +97,7 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
             variant="primary"
             size="smmd"
             fullWidth
-            icon={
-              <MaterialCommunityIcons
-                name="map-search-outline"
-                size={24}
-                color={theme.colors.white}
-              />
-            }
+            icon={<GateIcon name="map-search" size={24} color={theme.colors.white} />}
             onPress={() => setPickerOpen(true)}
           />
           {signedIn ? (
@@ -111,13 +107,7 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
               variant="outline"
               size="smmd"
               fullWidth
-              icon={
-                <MaterialCommunityIcons
-                  name="heart-outline"
-                  size={24}
-                  color={theme.colors.primary.base}
-                />
-              }
+              icon={<GateIcon name="heart-outline" size={24} color={theme.colors.primary.base} />}
               onPress={() => setSavedOpen(true)}
             />
           ) : null}
@@ -146,12 +136,14 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
       </Animated.View>
 
       <PickerSheet visible={pickerOpen} mapMode={mapMode} keyboardHandling onClose={closePicker}>
-        <LocationPicker
-          initialLocation={LOCATION_SEARCH_START_LOCATION}
-          onViewStateChange={setMapMode}
-          onClose={closePicker}
-          onConfirmLocation={onConfirmLocation}
-        />
+        <Suspense fallback={<LoadingView message={t('loading.loadingMap')} />}>
+          <LazyLocationPicker
+            initialLocation={LOCATION_SEARCH_START_LOCATION}
+            onViewStateChange={setMapMode}
+            onClose={closePicker}
+            onConfirmLocation={onConfirmLocation}
+          />
+        </Suspense>
       </PickerSheet>
 
       <Modal
@@ -161,7 +153,9 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
         onRequestClose={() => setSavedOpen(false)}
       >
         {savedOpen ? (
-          <DeliveryAddressPicker viewOnly onCloseRequest={() => setSavedOpen(false)} />
+          <Suspense fallback={<LoadingView />}>
+            <LazyDeliveryAddressPicker viewOnly onCloseRequest={() => setSavedOpen(false)} />
+          </Suspense>
         ) : null}
       </Modal>
     </Animated.View>

@@ -149,7 +149,7 @@ test('signed out: only a different location and Try Again; signed in: a saved ad
     userStore$.profile.phone.set('9800000000');
   });
   fireEvent.press(screen.getByText('Pick a saved address'));
-  expect(screen.getByText('saved addresses (view only)')).toBeTruthy();
+  expect(await screen.findByText('saved addresses (view only)')).toBeTruthy();
 });
 
 test('a failed lookup says the server cannot be reached, not that the area is unserved', async () => {
@@ -188,7 +188,8 @@ test('a point confirmed on the map becomes the location and is looked up', async
   await act(async () => undefined);
   fireEvent.press(screen.getByText('Pick a different location'));
   // A point with a 0 in it is no location: nothing moves.
-  await act(async () => fireEvent.press(screen.getByTestId('fake-picker-equator')));
+  const equator = await screen.findByTestId('fake-picker-equator');
+  await act(async () => fireEvent.press(equator));
   expect(globalState$.location.peek()).toEqual({ lat: 27.7172, lng: 85.324 });
   await act(async () => fireEvent.press(screen.getByTestId('fake-picker')));
   expect(globalState$.location.peek()).toEqual({ lat: 27.7, lng: 85.3 });

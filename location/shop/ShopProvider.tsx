@@ -1,14 +1,14 @@
 import { use$, useObservable } from '@legendapp/state/react';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { globalState$ } from '@/core/state';
+import { LazyNotServiceableScreen } from '@/location/gate/lazyScreens';
 import { numberOrZero } from '@/location/geocoder/coordinates';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { useTranslation } from '@/ui/i18n';
 
 import { CantReachScreen } from './CantReachScreen';
 import { fetchData } from './fetchData';
-import { NotServiceableScreen } from './NotServiceableScreen';
 
 /**
  * The gate that finds the shop serving the location: a loader while it looks, the app once a
@@ -68,5 +68,9 @@ export function ShopProvider({ children }: { children: ReactNode }) {
   if (looking) return <LoadingView showLocationAnimation message={t('loading.findingStore')} />;
   if (store) return <>{children}</>;
   if (unreachable) return <CantReachScreen onTryAgain={tryAgain} />;
-  return <NotServiceableScreen onTryAgain={tryAgain} />;
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <LazyNotServiceableScreen onTryAgain={tryAgain} />
+    </Suspense>
+  );
 }

@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+
+// Each loads, with what only it needs (the map page, address lists and fields), the first time
+// a gate screen opens it.
+export const LazyLocationPicker = lazy(() =>
+  import('@/location/picker').then((module) => ({ default: module.LocationPicker })),
+);
+
+export const LazyDeliveryAddressPicker = lazy(() =>
+  import('@/location/addresses/DeliveryAddressPicker').then((module) => ({
+    default: module.DeliveryAddressPicker,
+  })),
+);
+
+export const LazyNotServiceableScreen = lazy(() =>
+  import('@/location/shop/NotServiceableScreen').then((module) => ({
+    default: module.NotServiceableScreen,
+  })),
+);

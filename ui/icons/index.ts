@@ -1,0 +1,2 @@
+export { GateIcon } from './GateIcon';
+export type { GateIconName, GateIconProps } from './names';
