@@ -1,3 +1,3 @@
-import { RecentItemsList } from '@/catalogue/kit/lists/RecentItemsList';
+import { RecentItemsPage } from '@/catalogue/kit/lists/pages';
 
-export default RecentItemsList;
+export default RecentItemsPage;

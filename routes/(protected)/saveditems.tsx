@@ -1,3 +1,3 @@
-import { SavedItemsList } from '@/catalogue/kit/lists/SavedItemsList';
+import { SavedItemsPage } from '@/catalogue/kit/lists/pages';
 
-export default SavedItemsList;
+export default SavedItemsPage;

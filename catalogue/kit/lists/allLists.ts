@@ -1,0 +1,2 @@
+export { RecentItemsList } from './RecentItemsList';
+export { SavedItemsList } from './SavedItemsList';
