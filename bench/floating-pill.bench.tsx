@@ -14,6 +14,7 @@ import { median, report } from './lib';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
 jest.mock('expo-router', () => ({
+  usePathname: () => '/search',
   useRouter: () => ({
     back: jest.fn(),
     push: jest.fn(),

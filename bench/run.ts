@@ -9,6 +9,7 @@ const browserBenches: Record<string, () => Promise<{ run: () => Promise<void> }>
   startup: () => import('./startup'),
   locationSearch: () => import('./locationSearch'),
   productScroll: () => import('./productScroll'),
+  savedGrid: () => import('./savedGrid'),
 };
 
 function jestBenches(): string[] {

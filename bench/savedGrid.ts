@@ -1,0 +1,206 @@
+// The bench user's saved items (276 products) with the CPU slowed 4x: scrolling the grid to its
+// end, then ten quick plus presses on one card. Figures: cards mounted at once, DOM changes inside
+// cards while scrolling (a stand-in for card redraws, which a production build cannot count), long
+// tasks over 50 ms, and for the presses the cart requests and DOM changes in the pressed card, the
+// other cards and the pill.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { buildServer } from '../dev-backend/server';
+import { serveStatic } from '../e2e/staticServer';
+import {
+  ACCESS_KEY,
+  ONBOARDING_DONE,
+  ONBOARDING_RECORD,
+  REFRESH_KEY,
+  USER_RECORD,
+  savedProfile,
+} from '../e2e/storage';
+import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+
+const BENCH_PHONE = '9800000099';
+const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
+const PRESSES = 10;
+const PRESS_GAP_MS = 30;
+
+type Counters = {
+  longTasks: number;
+  mostCards: number;
+  inCards: number;
+  pressedCard: number;
+  otherCards: number;
+  pill: number;
+  pressed: string;
+  counting: boolean;
+};
+
+// Runs in the page before the app.
+function instrument() {
+  const state: Counters = {
+    longTasks: 0,
+    mostCards: 0,
+    inCards: 0,
+    pressedCard: 0,
+    otherCards: 0,
+    pill: 0,
+    pressed: '',
+    counting: false,
+  };
+  (window as unknown as { __bench: Counters }).__bench = state;
+  new PerformanceObserver((list) => {
+    if (state.counting) state.longTasks += list.getEntries().filter((e) => e.duration > 50).length;
+  }).observe({ type: 'longtask', buffered: false });
+  new MutationObserver((records) => {
+    if (!state.counting) return;
+    const cards = document.querySelectorAll('[data-testid^="product-card-"]').length;
+    state.mostCards = Math.max(state.mostCards, cards);
+    for (const record of records) {
+      const node = record.target.nodeType === 1 ? record.target : record.target.parentNode;
+      const element = node as Element | null;
+      const card = element?.closest?.('[data-testid^="product-card-"]');
+      if (
+        element?.closest?.('[data-testid="floating-back-pill"],[data-testid="floating-cart-pill"]')
+      )
+        state.pill += 1;
+      else if (card) {
+        state.inCards += 1;
+        if (state.pressed && card.getAttribute('data-testid') === state.pressed)
+          state.pressedCard += 1;
+        else if (state.pressed) state.otherCards += 1;
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+const readCounters = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Counters }).__bench);
+
+async function scrollToEnd(page: Page) {
+  return page.evaluate(async () => {
+    const grid = document.querySelector('[data-testid="paged-product-grid"]');
+    // The scrolling element is the grid itself or its first scrollable descendant.
+    const candidates = [grid, ...Array.from(grid?.querySelectorAll('div') ?? [])];
+    const scroller = candidates.find(
+      (el): el is HTMLElement => !!el && el.scrollHeight > el.clientHeight + 10,
+    );
+    if (!scroller) return 0;
+    let steps = 0;
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2 && steps < 2000) {
+      scroller.scrollTop += 120;
+      steps += 1;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return steps;
+  });
+}
+
+export async function run() {
+  const port = await freePort();
+  const outDir = join(WORK_DIR, 'saved-grid-web');
+  exportAgainstBackend(outDir, port, { quiet: true });
+  const { app } = await buildServer();
+  await app.listen({ host: '127.0.0.1', port });
+  const backendUrl = `http://127.0.0.1:${port}`;
+  const { server, url } = await serveStatic(outDir);
+  const browser = await launchChromium();
+  const figures: Record<string, number[]> = {};
+  const keep = (name: string, value: number) => (figures[name] ??= []).push(value);
+
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
+      const session = (await (
+        await fetch(`${backendUrl}/__control/signIn`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ phone: BENCH_PHONE }),
+        })
+      ).json()) as { accessToken: string; refreshToken: string };
+      const { context, page } = await throttledPage(browser, {
+        geolocation: THAMEL,
+        permissions: ['geolocation'],
+      });
+      await page.addInitScript(
+        (entries: Record<string, string>) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        },
+        {
+          [USER_RECORD]: JSON.stringify({ profile: { ...savedProfile(BENCH_PHONE), id: 99 } }),
+          [ACCESS_KEY]: session.accessToken,
+          [REFRESH_KEY]: session.refreshToken,
+          [ONBOARDING_RECORD]: JSON.stringify(ONBOARDING_DONE),
+        },
+      );
+      await page.addInitScript(instrument);
+      let cartPosts = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/app/pv/cart'))
+          cartPosts += 1;
+      });
+      await page.goto(`${url}/saveditems`);
+      await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+
+      await page.evaluate(() => {
+        (window as unknown as { __bench: Counters }).__bench.counting = true;
+      });
+      await scrollToEnd(page);
+      await page.waitForTimeout(1000);
+      const scrolled = await readCounters(page);
+      keep('cards mounted at once (most)', scrolled.mostCards);
+      keep('DOM changes inside cards while scrolling', scrolled.inCards);
+      keep('long tasks over 50 ms while scrolling', scrolled.longTasks);
+
+      // Back to the top, then the presses on the first card.
+      await page.evaluate(() => {
+        const grid = document.querySelector('[data-testid="paged-product-grid"]');
+        for (const el of [grid, ...Array.from(grid?.querySelectorAll('div') ?? [])])
+          if (el && el.scrollTop > 0) el.scrollTop = 0;
+      });
+      await page.waitForTimeout(1000);
+      // The first card on show whose product can be added.
+      const firstId = await page.evaluate(() => {
+        for (const card of Array.from(
+          document.querySelectorAll('[data-testid^="product-card-"]'),
+        )) {
+          const add = card.querySelector('[data-testid="stepper-add"]');
+          if (add && add.getAttribute('aria-disabled') !== 'true')
+            return card.getAttribute('data-testid');
+        }
+        return null;
+      });
+      if (!firstId) throw new Error('no card on show can be added');
+      const card = page.getByTestId(firstId);
+      await card.getByTestId('stepper-add').click();
+      await page.waitForTimeout(1500);
+      cartPosts = 0;
+      await page.evaluate((pressed) => {
+        const bench = (window as unknown as { __bench: Counters }).__bench;
+        Object.assign(bench, { pressedCard: 0, otherCards: 0, pill: 0, longTasks: 0, pressed });
+      }, firstId);
+      const plus = card.getByTestId('stepper-plus');
+      for (let press = 0; press < PRESSES; press += 1) {
+        await plus.click({ delay: 0 });
+        await page.waitForTimeout(PRESS_GAP_MS);
+      }
+      await page.waitForTimeout(2000);
+      const pressed = await readCounters(page);
+      keep('cart requests for the presses', cartPosts);
+      keep('DOM changes in the pressed card', pressed.pressedCard);
+      keep('DOM changes in the other cards', pressed.otherCards);
+      keep('DOM changes in the pill', pressed.pill);
+      keep('long tasks over 50 ms while pressing', pressed.longTasks);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await app.close();
+  }
+  const label = `(CPU ${CPU_SLOWDOWN}x, 276 saved items, median of ${RUNS})`;
+  report('savedGrid', `run ${label}`, 'done');
+  for (const [name, values] of Object.entries(figures)) report('savedGrid', name, median(values));
+}
