@@ -8,7 +8,7 @@ import { RESULTS_FILE } from './paths';
  * build hides (a button in a button, a missing key); a console error there fails the journey.
  * Only the main journeys run twice, to keep the run short.
  */
-export const DEVELOPMENT_PASS = ['smoke', 'addresses', 'session', 'location'];
+export const DEVELOPMENT_PASS = ['smoke', 'addresses', 'session', 'location', 'productKit'];
 
 export default defineConfig({
   testDir: './journeys',
