@@ -53,22 +53,28 @@ function instrument() {
   }).observe({ type: 'longtask', buffered: false });
   new MutationObserver((records) => {
     if (!state.counting) return;
-    const cards = document.querySelectorAll('[data-testid^="product-card-"]').length;
+    // Card roots only: their parts carry testIDs with the same start.
+    let cards = 0;
+    for (const el of Array.from(document.querySelectorAll('[data-testid^="product-card-"]')))
+      if (/^product-card-\d+$/.test(el.getAttribute('data-testid') ?? '')) cards += 1;
     state.mostCards = Math.max(state.mostCards, cards);
     for (const record of records) {
-      const node = record.target.nodeType === 1 ? record.target : record.target.parentNode;
-      const element = node as Element | null;
-      const card = element?.closest?.('[data-testid^="product-card-"]');
+      let element = (
+        record.target.nodeType === 1 ? record.target : record.target.parentNode
+      ) as Element | null;
       if (
         element?.closest?.('[data-testid="floating-back-pill"],[data-testid="floating-cart-pill"]')
-      )
+      ) {
         state.pill += 1;
-      else if (card) {
-        state.inCards += 1;
-        if (state.pressed && card.getAttribute('data-testid') === state.pressed)
-          state.pressedCard += 1;
-        else if (state.pressed) state.otherCards += 1;
+        continue;
       }
+      while (element && !/^product-card-\d+$/.test(element.getAttribute?.('data-testid') ?? ''))
+        element = element.parentElement;
+      if (!element) continue;
+      state.inCards += 1;
+      if (!state.pressed) continue;
+      if (element.getAttribute('data-testid') === state.pressed) state.pressedCard += 1;
+      else state.otherCards += 1;
     }
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
