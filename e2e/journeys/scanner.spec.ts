@@ -23,8 +23,13 @@ test.beforeEach(async ({ page, backend }) => {
   await signInBeforeLoad(page, backend);
 });
 
-test('without a camera the scanner says so and asks for nothing', async ({ page, problems }) => {
-  await page.goto('/scan');
+test('the scan control opens the scanner, which without a camera says so and asks for nothing', async ({
+  page,
+  problems,
+}) => {
+  await page.goto('/search');
+  await page.getByTestId('search-scan').click();
+  await expect(page).toHaveURL(/\/scan$/);
   await expect(page.getByText('No Camera Found')).toBeVisible();
   await expect(page.getByText('Scan Barcode')).toBeVisible();
   await expect(page.getByText('Camera Permission Required')).toHaveCount(0);
