@@ -20,7 +20,7 @@ export class Backend {
   }
 
   /** Added latency and per-path failures, as the dev backend's README describes. */
-  faults(settings: { latencyMs?: number; errors?: unknown[] }) {
+  faults(settings: { latencyMs?: number; errors?: unknown[]; delays?: unknown[] }) {
     return this.control('faults', { latencyMs: 0, errors: [], ...settings });
   }
 
