@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { lazyTabScreen } from '@/ui/lazy/lazyScreen';
 
-export default lazyScreen(() => import('@/catalogue/search/SearchScreen'));
+export default lazyTabScreen(() => import('@/catalogue/search/SearchScreen'));
