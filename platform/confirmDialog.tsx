@@ -9,10 +9,17 @@ export interface ConfirmRequest {
   confirmText: string;
   /** Draws the confirming button as destructive. */
   destructive?: boolean;
+  /** Draws the cancel button as destructive instead. */
+  destructiveCancel?: boolean;
   onConfirm: () => void;
   onCancel?: () => void;
   /** False: the back key and a tap beside the dialog leave it open (true when not given). */
   dismissable?: boolean;
+  /**
+   * False: a tap beside the dialog leaves it open, while the back key (Escape on the web) still
+   * answers no. Android ties both together, so there the back key leaves it open too.
+   */
+  tapBesideCloses?: boolean;
 }
 
 /** The system's confirmation dialog: a cancel and a confirming button, or the confirming one alone. */
@@ -26,12 +33,16 @@ export function showConfirmDialog(request: ConfirmRequest): void {
     request.cancelText === undefined
       ? [confirm]
       : [
-          { text: request.cancelText, style: 'cancel' as const, onPress: request.onCancel },
+          {
+            text: request.cancelText,
+            style: request.destructiveCancel ? ('destructive' as const) : ('cancel' as const),
+            onPress: request.onCancel,
+          },
           confirm,
         ];
   const dismissable = request.dismissable !== false;
   Alert.alert(request.title, request.message, buttons, {
-    cancelable: dismissable,
+    cancelable: dismissable && request.tapBesideCloses !== false,
     onDismiss: dismissable ? request.onCancel : undefined,
   });
 }

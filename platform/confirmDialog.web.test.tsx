@@ -82,3 +82,24 @@ test('the one-button form has no cancel, and a dialog that may not be dismissed 
   expect(onConfirm).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('confirm-dialog')).toBeNull();
 });
+
+test('the back key (Escape) answers no; the cancel button may be the destructive one', () => {
+  render(<ConfirmDialogHost />);
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  act(() =>
+    showConfirmDialog({
+      ...request(onConfirm, onCancel),
+      destructive: false,
+      destructiveCancel: true,
+      tapBesideCloses: false,
+    }),
+  );
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colour('Not Now')).toBe('#e60721');
+  expect(colour('Remove Address')).not.toBe('#e60721');
+  act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(onConfirm).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+});

@@ -71,7 +71,15 @@ export function ConfirmDialogHost({ fontFamily, boldFontFamily }: ConfirmDialogH
                   style={styles.button}
                   onPress={() => close(request.onCancel)}
                 >
-                  <Text style={[styles.cancel, bold]}>{request.cancelText}</Text>
+                  <Text
+                    style={[
+                      styles.cancel,
+                      request.destructiveCancel ? styles.destructive : null,
+                      bold,
+                    ]}
+                  >
+                    {request.cancelText}
+                  </Text>
                 </Pressable>
               ) : null}
               <Pressable

@@ -128,7 +128,9 @@ export const userStore$: Observable<UserStore> = observable<UserStore>({
   async refreshUser() {
     try {
       const response = await apiClient.get<{ data?: UserProfile }>(PROFILE);
-      const data = response?.data?.data;
+      // Ended quietly by the response step (a closed or unknown shop): no answer, so no change.
+      if (response === undefined) return;
+      const data = response.data?.data;
       if (data && typeof data === 'object' && !Array.isArray(data)) {
         userStore$.profile.set(data);
       } else {

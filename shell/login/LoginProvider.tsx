@@ -1,0 +1,23 @@
+import { use$ } from '@legendapp/state/react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { userStore$ } from '@/core/state';
+
+import { Login } from './Login';
+
+/**
+ * The login gate: the sign-in flow full-screen until a user with a full name is signed in. Its
+ * one `Login` stays mounted from the phone step to the name step.
+ */
+export function LoginProvider({ children }: { children: ReactNode }) {
+  const open = use$(() => userStore$.isUserLoggedIn() && userStore$.hasUserName());
+  const { top } = useSafeAreaInsets();
+  if (open) return <>{children}</>;
+  return (
+    <View style={{ flex: 1, paddingTop: top }}>
+      <Login isInScreenStack={false} />
+    </View>
+  );
+}
