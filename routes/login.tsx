@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/shell/login/LoginScreen';
+import { LoginPage } from '@/shell/login/LoginPage';
 
-export default LoginScreen;
+export default LoginPage;
