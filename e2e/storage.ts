@@ -79,3 +79,39 @@ export async function signInBeforeLoad(
   });
   return user;
 }
+
+export interface ServerCartLine {
+  productId: number;
+  stockId: number;
+  quantity: number;
+}
+
+/**
+ * Puts products in the signed-in user's server cart at the Thamel shop, before the app loads:
+ * a signed-in app takes its cart lines from the server.
+ */
+export async function fillServerCart(
+  backend: Backend,
+  user: SignedInUser,
+  lines: { productId: number; quantity: number }[],
+): Promise<ServerCartLine[]> {
+  const headers = {
+    'content-type': 'application/json',
+    authorization: `Bearer ${user.accessToken}`,
+    'kelvo-store-id': '1',
+  };
+  const filled: ServerCartLine[] = [];
+  for (const { productId, quantity } of lines) {
+    const product = await fetch(`${backend.url}/api/v2/app/pb/product/${productId}`, { headers });
+    const stockId = ((await product.json()) as { stock: { id: number } }).stock.id;
+    await backend.control('stock', { stockId, quantity: 50 });
+    const answer = await fetch(`${backend.url}/api/v2/app/pv/cart`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ productId, stockId, quantity, image: '' }),
+    });
+    if (!answer.ok) throw new Error(`cart line ${productId}: ${answer.status}`);
+    filled.push({ productId, stockId, quantity });
+  }
+  return filled;
+}

@@ -2,14 +2,20 @@ import type { ReactNode } from 'react';
 
 import { LocationProvider } from '@/location/gate';
 import { ShopProvider } from '@/location/shop';
+import { CartProvider } from '@/shell/cart/CartProvider';
 import { RootLayout, rootLayoutSettings } from '@/shell/layout/RootLayout';
+import { LoginProvider } from '@/shell/login/LoginProvider';
 
 export const unstable_settings = rootLayoutSettings;
 
 function Gates({ children }: { children: ReactNode }) {
   return (
     <LocationProvider>
-      <ShopProvider>{children}</ShopProvider>
+      <ShopProvider>
+        <LoginProvider>
+          <CartProvider>{children}</CartProvider>
+        </LoginProvider>
+      </ShopProvider>
     </LocationProvider>
   );
 }

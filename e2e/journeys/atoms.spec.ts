@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from '../fixtures';
-import { CART_RECORD, signInBeforeLoad } from '../storage';
+import { fillServerCart, signInBeforeLoad } from '../storage';
 
 // Thamel, served by the seeded shop whose first window is "07:00-21:00".
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
@@ -39,28 +39,18 @@ async function recordAppearances(page: Page) {
   return () => page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
 }
 
+/** Signed in with ten lines in the server cart (the last one three times), the newest last. */
 async function signedInWithCart(page: Page, backend: Backend) {
-  const backendUrl = process.env.E2E_BACKEND_URL;
-  const lines = Array.from({ length: 10 }, (_, i) => ({
+  const user = await signInBeforeLoad(page, backend);
+  const products = Array.from({ length: 10 }, (_, i) => ({
     productId: i + 1,
-    stockId: 1000 + i,
     quantity: i === 9 ? 3 : 1,
-    image: `${backendUrl}/images/products/${i + 1}/main.svg`,
   }));
-  await signInBeforeLoad(page, backend, {
-    [CART_RECORD]: JSON.stringify({
-      localCartItems: lines,
-      cartResult: {
-        totalChargeAmount: 1500,
-        buyMoreAmount: 0,
-        minimumOrderAmount: 1000,
-        deliveryChargeForThisOrder: 60,
-        regularDeliveryCharge: 60,
-        isFreeDelivery: false,
-      },
-    }),
-  });
-  return lines;
+  const lines = await fillServerCart(backend, user, products);
+  return (productId: number) => {
+    const line = lines.find((candidate) => candidate.productId === productId)!;
+    return `pill-thumbnail-${line.productId}-${line.stockId}-${line.quantity}`;
+  };
 }
 
 async function openChannel(page: Page, key: string) {
@@ -73,8 +63,11 @@ test.describe('a Nepali device', () => {
 
   test('Nepali texts in the three faces; English chosen stays across a reload', async ({
     page,
+    backend,
     problems,
   }) => {
+    // The login gate covers every screen of a signed-out user.
+    await signInBeforeLoad(page, backend);
     await page.goto('/e2e-atoms');
     await expect(page.getByTestId('e2e-atoms-back')).toHaveText('पछाडि');
     await expect(page.getByTestId('language-selector')).toContainText('नेपाली');
@@ -99,10 +92,6 @@ test.describe('a Nepali device', () => {
     await page.reload();
     await expect(page.getByTestId('e2e-atoms-back')).toHaveText('Back');
     await expect(page.getByTestId('e2e-atoms')).not.toContainText(DEVANAGARI);
-
-    // Signed out, a shortcut leads home.
-    await page.getByTestId('shortcut-saved').click();
-    await expect(page).toHaveURL(/\/$/);
     expect(problems.consoleErrors).toEqual([]);
   });
 });
@@ -111,7 +100,7 @@ test('signed in with ten cart lines: reply hours, encoded links, shortcuts and t
   page,
   backend,
 }) => {
-  await signedInWithCart(page, backend);
+  const thumbnail = await signedInWithCart(page, backend);
   const opened = await recordOpenedLinks(page);
   const appearances = await recordAppearances(page);
   await page.goto('/e2e-atoms');
@@ -134,8 +123,8 @@ test('signed in with ten cart lines: reply hours, encoded links, shortcuts and t
   expect(delay).toBeGreaterThanOrEqual(1000);
   expect(delay).toBeLessThan(1500);
   await expect(page.getByTestId(/^pill-thumbnail-/)).toHaveCount(8);
-  await expect(page.getByTestId('pill-thumbnail-10-1009-3')).toBeVisible();
-  await expect(page.getByTestId('pill-thumbnail-1-1000-1')).toHaveCount(0);
+  await expect(page.getByTestId(thumbnail(10))).toBeVisible();
+  await expect(page.getByTestId(thumbnail(1))).toHaveCount(0);
 
   await page.getByTestId('shortcut-saved').click();
   await expect(page).toHaveURL(/\/saveditems$/);
@@ -149,7 +138,7 @@ test('bad support links are left out; a failing picture leaves its circle empty'
   page,
   backend,
 }) => {
-  await signedInWithCart(page, backend);
+  const thumbnail = await signedInWithCart(page, backend);
   await backend.control('supportChannels', { badLinks: true });
   await backend.faults({ errors: [{ path: '/images/products/5/*', status: 500 }] });
   await page.goto('/e2e-atoms');
@@ -160,8 +149,8 @@ test('bad support links are left out; a failing picture leaves its circle empty'
   await expect(page.getByTestId('menu-item-email')).toHaveCount(0);
   await page.keyboard.press('Escape');
 
-  const broken = page.getByTestId('pill-thumbnail-5-1004-1');
+  const broken = page.getByTestId(thumbnail(5));
   await expect(broken).toBeVisible({ timeout: 3000 });
   await expect(broken.locator('img')).toBeHidden();
-  await expect(page.getByTestId('pill-thumbnail-6-1005-1').locator('img')).toBeVisible();
+  await expect(page.getByTestId(thumbnail(6)).locator('img')).toBeVisible();
 });

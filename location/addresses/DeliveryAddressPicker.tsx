@@ -17,7 +17,7 @@ import { TranslatedTypography } from '@/ui/typography';
 
 import { checkDeliveryAddress, reloadAddresses } from './deliveryAddress';
 import { leaveScreen } from './leaveScreen';
-import { useFocusOrMount } from './useFocusOrMount';
+import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 
 // A prompt from a link is shown as text, without hidden controls, cut to a sane length.
 const MAX_PROMPT_LENGTH = 200;

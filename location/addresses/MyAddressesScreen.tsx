@@ -17,7 +17,7 @@ import { getFontFamily, TranslatedTypography } from '@/ui/typography';
 
 import { reloadAddresses } from './deliveryAddress';
 import { LocationNameModal } from './LocationNameModal';
-import { useFocusOrMount } from './useFocusOrMount';
+import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 
 const HOME_ADDRESS_PICTURE = require('@/assets/icons/home-address.png');
 

@@ -19,4 +19,3 @@ export {
   type LocationNameModalProps,
 } from './LocationNameModal';
 export { MyAddressesScreen, NAMING_DELAY_MS } from './MyAddressesScreen';
-export { useFocusOrMount } from './useFocusOrMount';

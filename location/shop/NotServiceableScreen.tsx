@@ -4,7 +4,7 @@ import { Animated, Easing, Modal, useWindowDimensions, View } from 'react-native
 
 import { LOCATION_SEARCH_START_LOCATION } from '@/core/constants';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
-import { useFocusOrMount } from '@/location/addresses/useFocusOrMount';
+import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 import { isLocationPoint } from '@/location/geocoder/coordinates';
 import { LazyDeliveryAddressPicker, LazyLocationPicker } from '@/location/gate/lazyScreens';
 import { PickerSheet } from '@/location/gate/PickerSheet';

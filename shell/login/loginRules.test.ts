@@ -1,4 +1,4 @@
-import { setLanguage } from '@/ui/i18n';
+import { setLanguage } from '@/core/i18n';
 
 import {
   cleanOtp,

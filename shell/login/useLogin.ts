@@ -7,7 +7,7 @@ import { requestOtp, verifyOtp } from '@/core/api/auth';
 import { convertToEnglishDigits } from '@/core/device/phone';
 import { userStore$, validateFullName } from '@/core/state';
 import { translate } from '@/core/translation';
-import { useFocusOrMount } from '@/location/addresses/useFocusOrMount';
+import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 import { pullAddress } from '@/shell/auth/userData';
 
 import { confirmPhoneNumber } from './confirmPhoneNumber';
