@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../dev-backend/requestLog';
 
-import { markOnboardingDone } from './storage';
+import { grantNotifications, markOnboardingDone } from './storage';
 
 /** The dev backend's control path, for one journey. */
 export class Backend {
@@ -85,6 +85,9 @@ export const test = base.extend<{
   /** Lines the app logs on purpose in this journey (its own failure reports), by pattern. */
   allowedConsoleErrors: RegExp[];
   developmentErrors: void;
+  /** Whether the page may show notifications (true unless it says otherwise). */
+  notificationsGranted: boolean;
+  notifications: void;
 }>({
   baseURL: async ({}, use, testInfo) => {
     await use(
@@ -124,6 +127,14 @@ export const test = base.extend<{
   onboarding: [
     async ({ page, onboarded }, use) => {
       if (onboarded) await markOnboardingDone(page);
+      await use();
+    },
+    { auto: true },
+  ],
+  notificationsGranted: [true, { option: true }],
+  notifications: [
+    async ({ context, notificationsGranted }, use) => {
+      if (notificationsGranted) await grantNotifications(context);
       await use();
     },
     { auto: true },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { Backend } from './fixtures';
 
@@ -114,4 +114,12 @@ export async function fillServerCart(
     filled.push({ productId, stockId, quantity });
   }
   return filled;
+}
+
+/**
+ * Lets the page show notifications, so the notification gate passes at once. Every journey gets
+ * it unless it sets `notificationsGranted: false`.
+ */
+export function grantNotifications(context: BrowserContext) {
+  return context.grantPermissions(['notifications']);
 }

@@ -26,7 +26,8 @@ test.describe('geolocation granted at a served point', () => {
   }) => {
     const lookups = shopLookups(page);
     await page.goto('/');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // Signed out, the login screen is the last gate.
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('location-permission-screen')).toHaveCount(0);
     expect(lookups.length).toBeGreaterThanOrEqual(1);
     for (const lookup of lookups) {
@@ -54,7 +55,7 @@ test.describe('permission granted but no position comes', () => {
     await expect(page.getByTestId('location-try-again')).toBeVisible();
 
     await page.context().setGeolocation(SERVED);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 });
 

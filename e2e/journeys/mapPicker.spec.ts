@@ -51,7 +51,8 @@ test.describe('the manual pick on the map', () => {
     const confirm = page.getByTestId('map-confirm');
     await expect(confirm).toBeEnabled();
     await confirm.click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // Signed out, the login screen is the last gate.
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     const last = lookups.at(-1)!;
     expect(last.latitude).toBeCloseTo(centre.lat, 6);
     expect(last.longitude).toBeCloseTo(centre.lng, 6);
@@ -125,6 +126,6 @@ test.describe('a failed shop lookup', () => {
     await expect(page.getByTestId('cant-reach-screen')).toBeVisible();
     await backend.faults({});
     await page.getByText('Try Again', { exact: true }).click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 });

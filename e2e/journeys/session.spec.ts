@@ -63,8 +63,10 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
     await expect
       .poll(async () => JSON.parse((await readStorage(page, USER_RECORD)) ?? '{}').profile?.name)
       .toBe('Sita Sharma');
-    expect(problems.failedRequests).toEqual([
+    // The cart report sent at start meets the expired token too.
+    expect(problems.failedRequests.sort()).toEqual([
       expect.stringMatching(/^GET .*\/api\/v2\/app\/pv\/profile: 401$/),
+      expect.stringMatching(/^POST .*\/api\/v2\/app\/pv\/cart\/informcart: 401$/),
     ]);
 
     // The new pair is kept in the secure store, and the plain record holds no token.

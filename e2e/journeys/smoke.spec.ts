@@ -1,9 +1,11 @@
 import { expect, test } from '../fixtures';
+import { signInBeforeLoad } from '../storage';
 
 // The location gate holds the app until it has a point: Thamel, inside a seeded shop's area.
 test.use({ geolocation: { latitude: 27.7154, longitude: 85.3123 }, permissions: ['geolocation'] });
 
-test('the app loads to its home screen without errors', async ({ page, problems }) => {
+test('the app loads to its home screen without errors', async ({ page, backend, problems }) => {
+  await signInBeforeLoad(page, backend);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);

@@ -1,4 +1,7 @@
-import { openAppSettingsPage, openLocationSourceSettings } from '@/platform/location';
+import { openAppSettings } from '@/core/device/appSettings';
+import { openLocationSourceSettings } from '@/platform/location';
+
+export { openAppSettings };
 
 /** The system's location-source settings, else the app's own settings page. */
 export async function openLocationSettings(): Promise<void> {
@@ -6,14 +9,5 @@ export async function openLocationSettings(): Promise<void> {
     await openLocationSourceSettings();
   } catch {
     await openAppSettings();
-  }
-}
-
-/** The app's own page in the system settings. */
-export async function openAppSettings(): Promise<void> {
-  try {
-    await openAppSettingsPage();
-  } catch {
-    // nothing else to open
   }
 }

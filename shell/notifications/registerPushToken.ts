@@ -1,6 +1,9 @@
 import { setNotificationToken } from '@/core/api';
 import { getPushToken, onPushTokenRefresh } from '@/platform/push';
 
+// One follower of token refreshes for the run: each registration replaces the one before.
+let stopFollowing: (() => void) | undefined;
+
 /**
  * Puts the push token into the `x-notification-token` header and follows its refreshes. Rejects
  * when the token cannot be fetched; the caller decides whether that matters.
@@ -8,5 +11,6 @@ import { getPushToken, onPushTokenRefresh } from '@/platform/push';
 export async function registerPushToken(): Promise<void> {
   const token = await getPushToken();
   if (token) setNotificationToken(token);
-  onPushTokenRefresh((next) => setNotificationToken(next));
+  stopFollowing?.();
+  stopFollowing = onPushTokenRefresh((next) => setNotificationToken(next));
 }

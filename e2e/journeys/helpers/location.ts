@@ -107,11 +107,3 @@ export async function searchAndPick(page: Page, text: string, firstLine = `${tex
   await expect(result).toBeVisible();
   await result.click();
 }
-
-/** Opens a path the way an in-app link would, without loading the page again. */
-export async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
