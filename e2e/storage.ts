@@ -123,3 +123,9 @@ export async function fillServerCart(
 export function grantNotifications(context: BrowserContext) {
   return context.grantPermissions(['notifications']);
 }
+
+/** Takes every permission back but the notifications one, so only the position is refused. */
+export async function refuseGeolocation(context: BrowserContext) {
+  await context.clearPermissions();
+  await grantNotifications(context);
+}

@@ -10,6 +10,7 @@ import {
   USER_RECORD,
 } from '../storage';
 
+// Signed out, the login screen is the first screen.
 // A point inside a seeded shop's area, so the location gate lets the app through.
 test.use({ geolocation: { latitude: 27.715, longitude: 85.312 }, permissions: ['geolocation'] });
 
@@ -23,10 +24,10 @@ test('a saved record holding prototype keys still starts the app', async ({ page
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await page.evaluate(() => ({}) as Record<string, unknown>)).not.toHaveProperty('polluted');
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   // What the user typed survives.
   expect(JSON.parse((await readStorage(page, CART_RECORD)) ?? '{}').deliveryNotes).toBe(
     'Blue gate',
@@ -52,11 +53,11 @@ test('a 20 kB saved token reaches the first screen signed out, once', async ({
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await readStorage(page, ACCESS_KEY)).toBeNull();
   expect(await readStorage(page, REFRESH_KEY)).toBeNull();
   expect(bearers.filter((header) => header.length > 4096)).toEqual([]);
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);
 });

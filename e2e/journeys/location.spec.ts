@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { refuseGeolocation } from '../storage';
 
 // Thamel, inside the delivery area of the seeded Kelvo Thamel shop.
 const SERVED = { latitude: 27.7154, longitude: 85.3123 };
@@ -66,7 +67,7 @@ test.describe('geolocation refused', () => {
     page,
     problems,
   }) => {
-    await page.context().clearPermissions();
+    await refuseGeolocation(page.context());
     await page.goto('/');
     await expect(page.getByTestId('location-permission-screen')).toBeVisible();
     await expect(page.getByText('Location Permission Required')).toBeVisible();
@@ -92,7 +93,7 @@ test.describe('place search in the manual pick', () => {
       const url = new URL(request.url());
       if (url.pathname.endsWith('/photon/api')) searches.push(url.searchParams.get('q') ?? '');
     });
-    await page.context().clearPermissions();
+    await refuseGeolocation(page.context());
     await page.goto('/');
     await page.getByText('Pick a location manually').click();
 

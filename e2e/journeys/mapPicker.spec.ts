@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { refuseGeolocation } from '../storage';
 import {
   dragMap,
   mapRecords,
@@ -20,7 +21,7 @@ test.describe('the manual pick on the map', () => {
     problems,
   }) => {
     const lookups = shopLookups(page);
-    await page.context().clearPermissions();
+    await refuseGeolocation(page.context());
     await page.goto('/');
     await page.getByText('Pick a location manually').click();
     await expect(page.getByText('Suggested Localities')).toBeVisible();
@@ -64,7 +65,7 @@ test.describe('the manual pick on the map', () => {
     backend,
   }) => {
     await backend.control('mapview', { badCentres: 'string' });
-    await page.context().clearPermissions();
+    await refuseGeolocation(page.context());
     await page.goto('/');
     await page.getByText('Pick a location manually').click();
     await searchAndPick(page, 'Thamel');
@@ -81,7 +82,7 @@ test.describe('the manual pick on the map', () => {
     backend,
   }) => {
     await backend.control('mapview', { status: 500 });
-    await page.context().clearPermissions();
+    await refuseGeolocation(page.context());
     await page.goto('/');
     await page.getByText('Pick a location manually').click();
     await searchAndPick(page, 'Thamel');

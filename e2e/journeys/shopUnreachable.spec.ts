@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 
+// Signed out, the login screen is the first screen.
 // A point inside a seeded shop's area: only the server's state decides what shows.
 test.use({ geolocation: { latitude: 27.715, longitude: 85.312 }, permissions: ['geolocation'] });
 
@@ -25,7 +26,7 @@ test("a shop lookup that fails shows the can't-reach state; Try Again recovers o
 
   await page.unroute(`${backendOrigin}/**`);
   await page.getByTestId('cant-reach-try-again').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
 test('only a "no shop here" answer shows the not-serviceable screen', async ({ page, backend }) => {
