@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { asUser, productAt, signedInWithCart } from './helpers/checkout';
+import { asUser, chooseHomeAddress, productAt, signedInWithCart } from './helpers/checkout';
 
 test.use({
   geolocation: { latitude: 27.715, longitude: 85.312 },
@@ -29,6 +29,7 @@ test('sold-out and reduced lines, Remove, minus, a burst of presses, Clear refus
   await expect(soldOut.getByTestId(`cart-line-${banana.stockId}`)).toBeVisible();
   await expect(reduced.getByTestId(`cart-line-${apple.stockId}`)).toBeVisible();
   await expect(reduced.getByText('Only 2 left')).toBeVisible();
+  await chooseHomeAddress(page);
   await expect(page.getByTestId('cart-continue')).toBeDisabled();
 
   // One minus on the reduced line brings it down to what is left.

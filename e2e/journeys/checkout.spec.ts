@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { asUser, placedOrders, productAt, signedInWithCart } from './helpers/checkout';
+import {
+  asUser,
+  chooseHomeAddress,
+  HOME_ADDRESS_ID,
+  placedOrders,
+  productAt,
+  signedInWithCart,
+} from './helpers/checkout';
 
 // Inside shop 1's area; the order's expiry is Kathmandu wall-clock time.
 test.use({
@@ -15,6 +22,7 @@ const CONFIRM = '/api/v2/app/pv/order/confirmorder';
 async function toConfirmation(page: Page, stockId: number) {
   await page.goto('/cart');
   await expect(page.getByTestId(`cart-line-${stockId}`)).toBeVisible();
+  await chooseHomeAddress(page);
   await page.getByTestId('cart-continue').click();
   await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
 }
@@ -45,7 +53,7 @@ test('cash and fast delivery, through the fee prompt, to home with an empty cart
   const saved = await page.evaluate(() =>
     localStorage.getItem('stores\\kelvo_store_key_1_cartStorev1'),
   );
-  expect(JSON.parse(saved ?? '{}').deliveryAddressId).toBe(2);
+  expect(JSON.parse(saved ?? '{}').deliveryAddressId).toBe(HOME_ADDRESS_ID);
   expect(problems.consoleErrors).toEqual([]);
 });
 
@@ -112,7 +120,8 @@ test('"/confirmorder?autoConfirm=true" opened as a link places nothing', async (
   const banana = await productAt(1);
   await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }], { withAddresses: true });
   await page.goto('/confirmorder?autoConfirm=true');
-  await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
+  // A start has no chosen delivery address, so the page hands over to the cart.
+  await expect(page.getByTestId(`cart-line-${banana.stockId}`)).toBeVisible();
   await page.waitForTimeout(4500);
   expect(await backend.requests({ path: CONFIRM })).toHaveLength(0);
   await expect(page.getByTestId('order-confirmation-sheet')).toBeHidden();

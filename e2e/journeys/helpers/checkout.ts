@@ -1,13 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { Backend } from '../../fixtures';
-import {
-  CART_RECORD,
-  savedProfile,
-  signInBeforeLoad,
-  type SignedInUser,
-  USER_RECORD,
-} from '../../storage';
+import { savedProfile, signInBeforeLoad, type SignedInUser, USER_RECORD } from '../../storage';
 
 // The seeded user's second address, in Thamel (shop 1).
 export const HOME_ADDRESS_ID = 2;
@@ -49,8 +43,9 @@ export async function productAt(id: number): Promise<Stocked> {
 }
 
 /**
- * The signed-in user with these lines in the server cart and the Thamel address chosen, before the
- * app's first load; `withAddresses` saves the addresses on the device too, as a returning user has.
+ * The signed-in user with these lines in the server cart, before the app's first load;
+ * `withAddresses` saves the addresses on the device too, as a returning user has. Each start
+ * begins without a chosen delivery address: `chooseHomeAddress` picks one in the app.
  */
 export async function signedInWithCart(
   page: Page,
@@ -59,9 +54,7 @@ export async function signedInWithCart(
   { withAddresses = false }: { withAddresses?: boolean } = {},
 ): Promise<SignedInUser> {
   const session = await backend.control<SignedInUser>('signIn', { phone: '9800000001' });
-  const extra: Record<string, string> = {
-    [CART_RECORD]: JSON.stringify({ deliveryAddressId: HOME_ADDRESS_ID }),
-  };
+  const extra: Record<string, string> = {};
   if (withAddresses) {
     const addresses = await asUser<{ data?: unknown[] } | unknown[]>(
       session,
@@ -85,4 +78,16 @@ export async function placedOrders(user: SignedInUser) {
     '/app/pv/myorders?limit=50',
   );
   return data;
+}
+
+/** Picks the saved Thamel address in the address picker, opened from the cart's address card. */
+export async function chooseHomeAddress(page: Page) {
+  await page.getByTestId('delivery-address-card').getByText('Pick a delivery address').click();
+  await pickHomeAddress(page);
+  await expect(page.getByTestId('change-address-button')).toBeVisible();
+}
+
+/** In the open address picker, the saved Thamel address. */
+export async function pickHomeAddress(page: Page) {
+  await page.getByText('Thamel Marg, Kathmandu').click();
 }
