@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { openAppSettings, openLocationSettings } from '@/location/geocoder/settingsPages';
-import { NATIVE_DRIVER } from '@/ui/atoms/animation';
+import { fadeIn, springIn } from '@/ui/atoms/entrance';
 import { TranslatedButton } from '@/ui/button';
 import { GateIcon, type GateIconName } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -24,8 +24,6 @@ interface ScreenTexts {
   testID: string;
 }
 
-const EASE = Easing.bezier(0.4, 0, 0.2, 1);
-
 function useEntrance() {
   const [values] = useState(() => ({
     content: new Animated.Value(0),
@@ -34,24 +32,11 @@ function useEntrance() {
     buttons: new Animated.Value(0),
   }));
   useEffect(() => {
-    const timing = (value: Animated.Value, duration: number, delay = 0) =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration,
-        delay,
-        easing: EASE,
-        useNativeDriver: NATIVE_DRIVER,
-      });
     const animation = Animated.parallel([
-      timing(values.content, 600),
-      Animated.spring(values.icon, {
-        toValue: 1,
-        damping: 15,
-        stiffness: 150,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-      timing(values.texts, 400, 200),
-      timing(values.buttons, 400, 800),
+      fadeIn(values.content, 600),
+      springIn(values.icon),
+      fadeIn(values.texts, 400, 200),
+      fadeIn(values.buttons, 400, 800),
     ]);
     animation.start();
     return () => animation.stop();

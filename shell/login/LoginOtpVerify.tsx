@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
 
 import { TranslatedButton } from '@/ui/button';
+import { GateIcon } from '@/ui/icons';
 import { TextField } from '@/ui/fields';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -58,7 +58,7 @@ export function LoginOtpVerify(props: LoginOtpVerifyProps) {
               hitSlop={12}
               onPress={() => setIsOtpExampleImageVisible(!isOtpExampleImageVisible)}
             >
-              <Feather name="help-circle" size={20} color={theme.colors.text.secondary} />
+              <GateIcon name="help-circle" size={20} color={theme.colors.text.secondary} />
             </Pressable>
           }
           inputStyle={[styles.input, own.codeInput]}

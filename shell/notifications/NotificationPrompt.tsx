@@ -1,16 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/ui/atoms/animation';
+import { fadeIn, springIn } from '@/ui/atoms/entrance';
 import { TranslatedButton } from '@/ui/button';
+import { GateIcon, type GateIconName } from '@/ui/icons';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const EASE = Easing.bezier(0.4, 0, 0.2, 1);
-const BENEFITS: { icon: IconName; key: string; delay: number }[] = [
+const BENEFITS: { icon: GateIconName; key: string; delay: number }[] = [
   {
     icon: 'truck-delivery-outline',
     key: 'onboarding.notifications.deliveryUpdatesMessage',
@@ -29,25 +26,12 @@ function usePromptEntrance() {
     buttons: new Animated.Value(0),
   }));
   useEffect(() => {
-    const fade = (value: Animated.Value, delay: number, duration = 400) =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration,
-        delay,
-        easing: EASE,
-        useNativeDriver: NATIVE_DRIVER,
-      });
     const animation = Animated.parallel([
-      fade(values.content, 0, 600),
-      Animated.spring(values.bell, {
-        toValue: 1,
-        damping: 15,
-        stiffness: 150,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-      fade(values.texts, 200),
-      ...values.rows.map((row, index) => fade(row, BENEFITS[index]!.delay)),
-      fade(values.buttons, 800),
+      fadeIn(values.content, 600),
+      springIn(values.bell),
+      fadeIn(values.texts, 400, 200),
+      ...values.rows.map((row, index) => fadeIn(row, 400, BENEFITS[index]!.delay)),
+      fadeIn(values.buttons, 400, 800),
     ]);
     animation.start();
     return () => animation.stop();
@@ -78,7 +62,7 @@ export function NotificationPrompt({ onAllow, onSkip }: NotificationPromptProps)
     <View style={styles.screen} testID="notification-prompt">
       <Animated.View style={[styles.content, rise]}>
         <Animated.View style={[styles.badge, { transform: [{ scale: bellScale }] }]}>
-          <MaterialCommunityIcons name="bell-outline" size={64} color={theme.colors.success.dark} />
+          <GateIcon name="bell-outline" size={64} color={theme.colors.success.dark} />
         </Animated.View>
         <Animated.View style={[styles.texts, { opacity: entrance.texts }]}>
           <TranslatedTypography
@@ -96,11 +80,7 @@ export function NotificationPrompt({ onAllow, onSkip }: NotificationPromptProps)
         </Animated.View>
         {BENEFITS.map((benefit, index) => (
           <Animated.View key={benefit.key} style={[styles.row, { opacity: entrance.rows[index] }]}>
-            <MaterialCommunityIcons
-              name={benefit.icon}
-              size={28}
-              color={theme.colors.success.dark}
-            />
+            <GateIcon name={benefit.icon} size={28} color={theme.colors.success.dark} />
             <TranslatedTypography i18nKey={benefit.key} variant="body-large" fw="600" />
           </Animated.View>
         ))}

@@ -11,8 +11,6 @@ import { openAppSettingsPage } from '@/platform/location';
 
 import { NotificationProvider } from './NotificationProvider';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/ui/testing/mockIcon'));
 jest.mock('@/platform/notifications', () => ({
   readNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),

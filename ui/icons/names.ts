@@ -6,7 +6,11 @@ export type GateIconName =
   | 'cloud-off'
   | 'navigation'
   | 'map'
-  | 'heart-outline';
+  | 'heart-outline'
+  | 'bell-outline'
+  | 'truck-delivery-outline'
+  | 'tag-outline'
+  | 'help-circle';
 
 export type GateIconProps = { name: GateIconName; size: number; color: string };
 
@@ -32,6 +36,24 @@ export const GATE_ICON_PATHS: Record<GateIconName, { d: string; fill?: boolean }
   ],
   navigation: [{ d: 'M3 11l19-9-9 19-2-8-8-2z' }],
   map: [{ d: 'M1 6v16l7-4 8 4 7-4V2l-7 4-8-4-7 4zM8 2v16M16 6v16' }],
+  'bell-outline': [
+    { d: 'M18 8a6 6 0 0 0-12 0c0 7-3 9-3 9h18s-3-2-3-9' },
+    { d: 'M13.7 21a2 2 0 0 1-3.4 0' },
+  ],
+  'truck-delivery-outline': [
+    { d: 'M1 4h14v12H1zM15 8h4l4 4v4h-8z' },
+    {
+      d: 'M5.5 21a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5zM18.5 21a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
+    },
+  ],
+  'tag-outline': [
+    { d: 'M20.6 13.4l-7.2 7.2a2 2 0 0 1-2.8 0L2 12V2h10l8.6 8.6a2 2 0 0 1 0 2.8z' },
+    { d: 'M7 7h.01' },
+  ],
+  'help-circle': [
+    { d: 'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z' },
+    { d: 'M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3M12 17h.01' },
+  ],
   'heart-outline': [
     {
       d: 'M20.8 4.6a5.5 5.5 0 0 0-7.8 0L12 5.7l-1-1.1a5.5 5.5 0 0 0-7.8 7.8l1 1.1L12 21l7.8-7.5 1-1.1a5.5 5.5 0 0 0 0-7.8z',
