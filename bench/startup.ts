@@ -123,7 +123,7 @@ async function firstPaint(browser: Browser, url: string): Promise<Sample> {
   }
 }
 
-/** A returning user's cold load, position granted at Thamel, to the home screen drawn. */
+/** A returning user's cold load at Thamel, position and notifications granted, to the home screen. */
 async function homeVisible(browser: Browser, url: string, backendUrl: string): Promise<Sample> {
   const user = (await (
     await fetch(`${backendUrl}/__control/signIn`, {
@@ -133,7 +133,7 @@ async function homeVisible(browser: Browser, url: string, backendUrl: string): P
     })
   ).json()) as { accessToken: string; refreshToken: string; phone: string };
   const { context, page } = await throttledPage(browser, {
-    permissions: ['geolocation'],
+    permissions: ['geolocation', 'notifications'],
     geolocation: THAMEL,
   });
   try {

@@ -37,11 +37,17 @@ export class AuthState {
   /** While on, the refresh path answers 401 whatever token it gets. */
   refreshFails = false;
   refreshCount = 0;
+  /** The code the next request for a phone sends, set by a test. */
+  nextCodes = new Map<string, string>();
+  /** How long a repeat request is asked to wait; shorter by switch. */
+  waitMs = OTP_WAIT_MS;
 
   reset(): void {
     this.sessions.clear();
     this.refreshTokens.clear();
     this.codes.clear();
+    this.nextCodes.clear();
+    this.waitMs = OTP_WAIT_MS;
     this.refreshFails = false;
     this.refreshCount = 0;
   }
@@ -77,10 +83,17 @@ export function expireAccessTokens(ctx: DevContext): number {
   return sessions.size;
 }
 
-/** A new six-digit code for the phone (never starting with 0). */
+/** A new six-digit code for the phone: the one a test set for it, else random (never from 0). */
 export function newCode(ctx: DevContext, phone: string): OneTimeCode {
-  const code = { code: String(randomInt(100000, 1000000)), sentAt: ctx.clock.now(), attempts: 0 };
-  authOf(ctx).codes.set(phone, code);
+  const auth = authOf(ctx);
+  const chosen = auth.nextCodes.get(phone);
+  auth.nextCodes.delete(phone);
+  const code = {
+    code: chosen ?? String(randomInt(100000, 1000000)),
+    sentAt: ctx.clock.now(),
+    attempts: 0,
+  };
+  auth.codes.set(phone, code);
   return code;
 }
 

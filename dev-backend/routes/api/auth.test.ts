@@ -137,3 +137,18 @@ test('push subscription needs the token header; the unsubscription is recorded w
     removals: [{ deviceId: 'device-1', authorization: 'Bearer old' }],
   });
 });
+
+test('a test sets the next code (a leading 0 included) and the wait; a new phone has no name', async () => {
+  const phone = '9812345678';
+  await control('nextOtp', { phone, code: '012345' });
+  await control('otpWait', { ms: 30_000 });
+  await post(`${API}/app/pb/auth/request-otp`, { phone });
+  expect(await control('otp', { phone })).toEqual({ code: '012345' });
+  const again = (await post(`${API}/app/pb/auth/request-otp`, { phone })).json();
+  expect(again.data.waitTime).toBeLessThanOrEqual(30_000);
+  expect(again.data.waitTime).toBeGreaterThan(25_000);
+
+  const answer = (await post(`${API}/app/pb/auth/verify-otp`, { phone, otp: 12345 })).json();
+  expect(answer).toMatchObject({ success: true, data: { phone, name: null } });
+  expect((await post('/__control/nextOtp', { phone, code: '12345' })).statusCode).not.toBe(200);
+});

@@ -34,13 +34,14 @@ const authRoutes: RouteModule = (app, ctx) => {
   app.post(`${API}/app/pb/auth/request-otp`, async (request, reply) => {
     const phone = phoneOf(bodyOf(request));
     if (!phone) return badRequest(reply, 'Enter a 10-digit mobile number');
-    const held = authOf(ctx).codes.get(phone);
+    const auth = authOf(ctx);
+    const held = auth.codes.get(phone);
     const waited = held ? ctx.clock.now() - held.sentAt : Infinity;
-    if (held && waited < OTP_WAIT_MS) {
+    if (held && waited < auth.waitMs) {
       return {
         success: true,
         message: 'Please wait before asking for a new code',
-        data: { waitTime: OTP_WAIT_MS - waited },
+        data: { waitTime: auth.waitMs - waited },
       };
     }
     const { code } = newCode(ctx, phone);
@@ -94,6 +95,21 @@ const authRoutes: RouteModule = (app, ctx) => {
     const held = authOf(ctx).codes.get(phone);
     if (!held) throw new Error(`no code was sent to ${phone}`);
     return { code: held.code };
+  });
+  // The code the next request for a phone sends, e.g. one starting with 0.
+  ctx.control.register('nextOtp', (body) => {
+    const { phone, code } = (body ?? {}) as { phone?: unknown; code?: unknown };
+    if (typeof phone !== 'string' || !PHONE.test(phone)) throw new Error('nextOtp needs a phone');
+    if (typeof code !== 'string' || !/^\d{6}$/.test(code))
+      throw new Error('nextOtp needs 6 digits');
+    authOf(ctx).nextCodes.set(phone, code);
+    return { phone, code };
+  });
+  // How long a repeat code request is asked to wait (default two minutes).
+  ctx.control.register('otpWait', (body) => {
+    const ms = (body as { ms?: unknown } | null)?.ms;
+    authOf(ctx).waitMs = typeof ms === 'number' && ms >= 0 ? ms : OTP_WAIT_MS;
+    return { waitMs: authOf(ctx).waitMs };
   });
   // A session as a finished sign-in leaves it, for tests that start signed in.
   ctx.control.register('signIn', (body) => {
