@@ -8,6 +8,7 @@ import { ROOT } from './lib';
 const browserBenches: Record<string, () => Promise<{ run: () => Promise<void> }>> = {
   startup: () => import('./startup'),
   locationSearch: () => import('./locationSearch'),
+  searchTyping: () => import('./searchTyping'),
   productScroll: () => import('./productScroll'),
   savedGrid: () => import('./savedGrid'),
 };

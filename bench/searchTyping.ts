@@ -1,0 +1,115 @@
+// Typing bursts into the search tab with the CPU slowed 4x: suggestion requests sent per burst
+// and keystroke-to-next-frame time. Signed in at Thamel, on its own dev backend and export.
+import { join } from 'node:path';
+
+import { buildServer } from '../dev-backend/server';
+import {
+  ACCESS_KEY,
+  ONBOARDING_DONE,
+  ONBOARDING_RECORD,
+  REFRESH_KEY,
+  savedProfile,
+  USER_RECORD,
+} from '../e2e/storage';
+import { serveStatic } from '../e2e/staticServer';
+import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+
+const BURSTS = ['basmati rice', 'organic tea', 'potato chips'];
+const KEY_DELAY_MS = 50;
+const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+
+// Runs in the page before the app: times each keystroke to the frame after its input event.
+function instrument() {
+  const state = { keyAt: 0, latencies: [] as number[] };
+  (window as unknown as { __bench: typeof state }).__bench = state;
+  document.addEventListener('keydown', () => (state.keyAt = performance.now()), true);
+  document.addEventListener(
+    'input',
+    () => {
+      const from = state.keyAt;
+      requestAnimationFrame(() => state.latencies.push(performance.now() - from));
+    },
+    true,
+  );
+}
+
+export async function run() {
+  const port = await freePort();
+  const outDir = join(WORK_DIR, 'search-web');
+  exportAgainstBackend(outDir, port, { quiet: true });
+  const { app } = await buildServer();
+  await app.listen({ host: '127.0.0.1', port });
+  const backend = `http://127.0.0.1:${port}`;
+  const { server, url } = await serveStatic(outDir);
+  const browser = await launchChromium();
+
+  const p50s: number[] = [];
+  const p95s: number[] = [];
+  const perBurst: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const user = (await (
+        await fetch(`${backend}/__control/signIn`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ phone: '9800000001' }),
+        })
+      ).json()) as { accessToken: string; refreshToken: string; phone: string };
+      const { context, page } = await throttledPage(browser, {
+        geolocation: THAMEL,
+        permissions: ['geolocation'],
+      });
+      await page.addInitScript(
+        (entries: Record<string, string>) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        },
+        {
+          [ONBOARDING_RECORD]: JSON.stringify(ONBOARDING_DONE),
+          [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
+          [ACCESS_KEY]: user.accessToken,
+          [REFRESH_KEY]: user.refreshToken,
+        },
+      );
+      await page.addInitScript(instrument);
+      let sent = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.includes('/app/pb/search/suggestions/')) sent += 1;
+      });
+      await page.goto(`${url}/search`);
+      const input = page.getByTestId('search-input');
+      await input.waitFor({ timeout: 30_000 });
+      await input.click();
+      await page.evaluate(() => {
+        (window as unknown as { __bench: { latencies: number[] } }).__bench.latencies = [];
+      });
+      for (const burst of BURSTS) {
+        sent = 0;
+        await input.fill('');
+        await page.keyboard.type(burst, { delay: KEY_DELAY_MS });
+        await page.getByTestId('suggestion-name').first().waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(600);
+        perBurst.push(sent);
+      }
+      const latencies = await page.evaluate(
+        () => (window as unknown as { __bench: { latencies: number[] } }).__bench.latencies,
+      );
+      p50s.push(median(latencies));
+      p95s.push(percentile(latencies, 95));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await app.close();
+  }
+  const label = `(CPU ${CPU_SLOWDOWN}x, keys ${KEY_DELAY_MS} ms apart, median of ${RUNS})`;
+  report('searchTyping', `keystroke to next frame p50 ${label}`, median(p50s), 'ms');
+  report('searchTyping', `keystroke to next frame p95 ${label}`, median(p95s), 'ms');
+  report('searchTyping', 'suggestion requests per burst', median(perBurst));
+}
