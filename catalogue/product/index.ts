@@ -3,7 +3,6 @@ export { ProductScreen } from './screen/ProductScreen';
 export { ProductDetailIndex } from './details/ProductDetailIndex';
 export type { ProductDetailIndexProps } from './details/ProductDetailIndex';
 export { ProductDetailsList } from './details/ProductDetailsList';
-export { ProductFlagColumn } from './details/ProductFlagColumn';
 export { AddToCartButton } from './add-to-cart/AddToCartButton';
 export type { AddToCartButtonProps } from './add-to-cart/AddToCartButton';
 export { ImageContainer } from './gallery/ImageContainer';

@@ -78,7 +78,7 @@ it('a product lacking pictures, stocks, flags and tags, with text prices, still 
   draw(bare);
   expect(screen.getByTestId('product-name')).toHaveTextContent('Loose item');
   expect(screen.queryByTestId('image-container')).toBeNull();
-  expect(screen.queryByTestId('product-flag-column')).toBeNull();
+  expect(screen.queryByTestId('product-flags')).toBeNull();
   expect(screen.queryByTestId('discount-off')).toBeNull();
   const rows = within(screen.getByTestId('product-details-list'));
   expect(rows.getAllByText('N/A')).toHaveLength(3);

@@ -12,12 +12,12 @@ import { LoadingView } from '@/ui/atoms/LoadingView';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { FloatingBackButton } from '@/ui/floating';
 import { createStyleSheet, useStyles } from '@/ui/theme';
+import { ProductFlagIndicator } from '@/ui/product';
 import { getFontFamily } from '@/ui/typography/fonts';
 
 import { ImageContainer } from '../gallery/ImageContainer';
 import { SimilarProducts, type SimilarProductsHandle } from '../similar/SimilarProducts';
 import { DetailsCard } from './DetailsCard';
-import { ProductFlagColumn } from './ProductFlagColumn';
 import { SpecificationBlock } from './SpecificationBlock';
 import { StocksBlock } from './StocksBlock';
 import { useNearEnd } from './useNearEnd';
@@ -71,7 +71,7 @@ export function ProductDetailIndex({ product }: ProductDetailIndexProps) {
         <View>
           <ImageContainer key={shown.id} images={getProductImages(shown)} />
           <View style={styles.flags}>
-            <ProductFlagColumn productFlag={shown.productFlag ?? null} size={20} />
+            <ProductFlagIndicator productFlag={shown.productFlag ?? null} size={20} column />
           </View>
         </View>
         <SpecificationBlock product={shown} />

@@ -150,6 +150,24 @@ describe('ProductFlagIndicator', () => {
     if (flag === null) expect(screen.queryByTestId('product-flags')).toBeNull();
   });
 
+  test.each([
+    ['a row', false, 14],
+    ['a column', true, 16],
+  ])('in %s the marks are %p by default, stacked only in the column', (_form, column, size) => {
+    render(
+      <ProductFlagIndicator
+        productFlag={{ food: true, veg: true, nonVeg: false, isAdult: false }}
+        column={column}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('flag-veg').props.style)).toMatchObject({
+      width: size,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('product-flags').props.style)).toMatchObject({
+      flexDirection: column ? 'column' : 'row',
+    });
+  });
+
   test('the adult mark is 4 larger than the size', () => {
     render(
       <ProductFlagIndicator
