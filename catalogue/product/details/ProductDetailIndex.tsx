@@ -89,9 +89,8 @@ export function ProductDetailIndex({ product }: ProductDetailIndexProps) {
         </View>
         <Footer />
       </ScrollView>
-      <View style={[styles.back, { bottom: insets.bottom }]} pointerEvents="box-none">
-        <FloatingBackButton onCartButtonPress={goBack} />
-      </View>
+      {/* The pill lays itself over the bottom edge, above the safe-area inset. */}
+      <FloatingBackButton onCartButtonPress={goBack} />
       {/* The web draws the add controls' removal question here. */}
       <ConfirmDialogHost fontFamily={getFontFamily('400')} boldFontFamily={getFontFamily('600')} />
     </View>
@@ -101,5 +100,4 @@ export function ProductDetailIndex({ product }: ProductDetailIndexProps) {
 const sheet = createStyleSheet((theme) => ({
   fill: { flex: 1, backgroundColor: theme.colors.white },
   flags: { position: 'absolute', top: theme.spacing.s3, right: theme.spacing.s4 },
-  back: { position: 'absolute', left: 0, right: 0 },
 }));

@@ -5,7 +5,8 @@ import { useCallbackRef } from '@/ui/button/useCallbackRef';
 
 /**
  * Calls `onNear` once each time the end of one block inside a scroll view comes within half the
- * view's height of its bottom; it is armed again once the end has moved away (a page appended).
+ * view's height of its bottom: once per approach, armed again when the view scrolls away from the
+ * end or the end itself moves (a page appended).
  */
 export function useNearEnd(onNear: () => void) {
   const near = useCallbackRef(onNear);
@@ -13,6 +14,7 @@ export function useNearEnd(onNear: () => void) {
 
   const onBlockLayout = useCallbackRef((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
+    if (y + height !== state.current.blockEnd) state.current.armed = true;
     state.current.blockEnd = y + height;
   });
 
