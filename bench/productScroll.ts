@@ -46,7 +46,7 @@ export async function run() {
     for (let i = 0; i < RUNS; i += 1) {
       const { context, page } = await throttledPage(browser, {
         geolocation: THAMEL,
-        permissions: ['geolocation'],
+        permissions: ['geolocation', 'notifications'],
       });
       const pages: string[] = [];
       page.on('request', (request) => {
