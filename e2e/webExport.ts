@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
+
 const ROOT = resolve(__dirname, '..');
 
 /** A port nothing listens on now. */
@@ -53,4 +55,5 @@ export function exportAgainstBackend(
       },
     },
   );
+  if (!options.development) deferSharedChunk(outDir);
 }

@@ -9,6 +9,7 @@ export {
   isNepali,
   onLanguageChange,
   setLanguage,
+  setLanguageForRun,
   t,
   translator,
   type LanguageCode,

@@ -160,6 +160,15 @@ describe('change of language', () => {
   });
 });
 
+test('a language set for the run only is in force and not stored', async () => {
+  mockKeychain.set('user-language', 'ne');
+  const { setLanguageForRun, getLanguage } = await start();
+  setLanguageForRun('en');
+  await flush();
+  expect(getLanguage()).toBe('en');
+  expect(mockKeychain.get('user-language')).toBe('ne');
+});
+
 describe('look-up', () => {
   async function inLanguage(code: 'en' | 'ne'): Promise<SetUp> {
     mockKeychain.set('user-language', code);

@@ -245,7 +245,21 @@ export async function detectLanguage(): Promise<string> {
   return stored ? stored : deviceLanguage();
 }
 
+// Off while a language is set for this run only.
+let storingChanges = true;
+
+/** Changes the language for this run only: the stored choice stays as it is. */
+export function setLanguageForRun(code: string): void {
+  storingChanges = false;
+  try {
+    translator.locale = code;
+  } finally {
+    storingChanges = true;
+  }
+}
+
 function storeLanguage(code: string): void {
+  if (!storingChanges) return;
   const logFailure = (error: unknown) =>
     console.error('Failed to save language preference:', error);
   try {

@@ -1,6 +1,4 @@
 // The three Noto Sans Devanagari faces the app draws every text in (Latin included).
-import { useFonts } from 'expo-font';
-
 export const notoSansDevanagariFonts = {
   'NotoSansDevanagari-Medium': require('@/assets/fonts/NotoSansDevanagari-Medium.ttf'),
   'NotoSansDevanagari-Bold': require('@/assets/fonts/NotoSansDevanagari-Bold.ttf'),
@@ -25,11 +23,4 @@ export function getFontFamily(weight: number | string | null | undefined): strin
     : FALLBACK_FONT_FAMILY;
 }
 
-/**
- * Loads the three faces under their family names. `ready` turns true once they have loaded or
- * failed, so the root layout never waits forever for a font.
- */
-export function useAppFonts(): { loaded: boolean; error: Error | null; ready: boolean } {
-  const [loaded, error] = useFonts(notoSansDevanagariFonts);
-  return { loaded, error, ready: loaded || error != null };
-}
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,12 @@
+import { useFonts } from 'expo-font';
+
+import { notoSansDevanagariFonts } from './fonts';
+
+/**
+ * Loads the three faces under their family names. `ready` turns true once they have loaded or
+ * failed, so the root layout never waits forever for a font.
+ */
+export function useAppFonts(): { loaded: boolean; error: Error | null; ready: boolean } {
+  const [loaded, error] = useFonts(notoSansDevanagariFonts);
+  return { loaded, error, ready: loaded || error != null };
+}
