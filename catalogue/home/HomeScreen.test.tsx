@@ -4,8 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({}), usePathname: () => '/' }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
 
-test('the placeholder home draws its title, and no cart pill over an empty cart', () => {
+test('home draws the delivery header and the search entry, and no cart pill over an empty cart', () => {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -16,6 +18,7 @@ test('the placeholder home draws its title, and no cart pill over an empty cart'
       <HomeScreen />
     </SafeAreaProvider>,
   );
-  expect(screen.getByText('Kelvo')).toBeTruthy();
+  expect(screen.getByTestId('home-header')).toBeTruthy();
+  expect(screen.getByTestId('search-bar-button')).toBeTruthy();
   expect(screen.queryByTestId('floating-cart-pill')).toBeNull();
 });
