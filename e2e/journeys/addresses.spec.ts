@@ -75,30 +75,36 @@ test('adding a point within 100 m of a saved address selects that one and saves 
   await expect(page.getByTestId('location-name-modal')).toHaveCount(0);
 });
 
-test('a failed addition selects no address', async ({ page, backend }) => {
-  await signInBeforeLoad(page, backend);
-  // Each start begins without a chosen delivery address; a failed save must not choose one.
-  await page.goto('/addnewaddress');
-  await expect(page.getByTestId('location-picker-search')).toBeVisible();
-  expect((await selectedAddressId(page)) ?? null).toBeNull();
+// The home header picks a titled saved address within 100 m by itself: this start lies about
+// 300 m from both, so only a save could choose one.
+test.describe('away from the saved addresses', () => {
+  test.use({ geolocation: { latitude: 27.7181, longitude: 85.3123 } });
 
-  await backend.faults({
-    errors: [{ path: '/api/v2/app/pv/mylocations/add', method: 'POST', status: 500 }],
+  test('a failed addition selects no address', async ({ page, backend }) => {
+    await signInBeforeLoad(page, backend);
+    // Each start begins without a chosen delivery address; a failed save must not choose one.
+    await page.goto('/addnewaddress');
+    await expect(page.getByTestId('location-picker-search')).toBeVisible();
+    expect((await selectedAddressId(page)) ?? null).toBeNull();
+
+    await backend.faults({
+      errors: [{ path: '/api/v2/app/pv/mylocations/add', method: 'POST', status: 500 }],
+    });
+    await searchAndPick(page, 'Naxal');
+    await waitForRecord(backend, 'received', (message) => message.type === 'init_stores');
+    await page.getByTestId('map-confirm').click();
+    await expect(page.getByTestId('location-name-input')).toHaveValue('My House');
+    const reload = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && r.url().endsWith('/app/pv/mylocations'),
+    );
+    await page.getByTestId('location-name-save').click();
+    await reload;
+
+    // The error shows, the picker comes back, and no address is chosen.
+    await expect(page.getByText('Failed to add address')).toBeVisible();
+    await expect(page.getByTestId('location-picker-search')).toBeVisible();
+    expect((await selectedAddressId(page)) ?? null).toBeNull();
   });
-  await searchAndPick(page, 'Naxal');
-  await waitForRecord(backend, 'received', (message) => message.type === 'init_stores');
-  await page.getByTestId('map-confirm').click();
-  await expect(page.getByTestId('location-name-input')).toHaveValue('My House');
-  const reload = page.waitForResponse(
-    (r) => r.request().method() === 'GET' && r.url().endsWith('/app/pv/mylocations'),
-  );
-  await page.getByTestId('location-name-save').click();
-  await reload;
-
-  // The error shows, the picker comes back, and no address is chosen.
-  await expect(page.getByText('Failed to add address')).toBeVisible();
-  await expect(page.getByTestId('location-picker-search')).toBeVisible();
-  expect((await selectedAddressId(page)) ?? null).toBeNull();
 });
 
 test('the picker opened by a link: a repeated message shows the last; a pick with nothing behind goes home', async ({
