@@ -123,7 +123,31 @@ function CartItemInner({ cart }: { cart: ServerCartItem }) {
   );
 }
 
-export const CartItem = memo(CartItemInner);
+const DRAWN: (keyof ServerCartItem)[] = [
+  'productId',
+  'stockId',
+  'quantity',
+  'availableQuantity',
+  'image',
+  'name',
+  'size',
+  'type',
+  'discountedPrice',
+  'maximumRetailPrice',
+];
+
+// Every cart answer brings every line as a new object: a row redraws only when what it draws moved.
+function sameDrawnLine(
+  { cart: a }: { cart: ServerCartItem },
+  { cart: b }: { cart: ServerCartItem },
+) {
+  return (
+    DRAWN.every((key) => a[key] === b[key]) &&
+    JSON.stringify(a.productFlag ?? null) === JSON.stringify(b.productFlag ?? null)
+  );
+}
+
+export const CartItem = memo(CartItemInner, sameDrawnLine);
 
 const sheet = createStyleSheet((theme) => ({
   row: {
