@@ -7,6 +7,8 @@ export interface DeliveryBound {
   timeSlot: string;
   minimumOrderAmount: number;
   deliveryCharge: number;
+  /** A window on offer charges less than this, its regular charge (the charge when absent). */
+  regularDeliveryCharge?: number;
 }
 
 export interface ShopStatus {
@@ -117,7 +119,7 @@ export class ShopDirectory {
     if (!bound) return { charge: 50, regularCharge: 50, minimumOrderAmount: 500 };
     return {
       charge: bound.deliveryCharge,
-      regularCharge: bound.deliveryCharge,
+      regularCharge: bound.regularDeliveryCharge ?? bound.deliveryCharge,
       minimumOrderAmount: bound.minimumOrderAmount,
     };
   }

@@ -101,10 +101,12 @@ describe('the cart', () => {
     const product = (await call('GET', '/api/v2/app/pb/product/3')).json();
     const line = { productId: 3, stockId: product.stock.id, quantity: 1 };
 
+    // The morning window is on offer: 40 instead of its regular 60.
     await setKathmanduTime(8, 0);
     expect((await call('POST', `${PV}/cart`, line)).json().cartResult).toMatchObject({
       minimumOrderAmount: 500,
-      regularDeliveryCharge: 40,
+      deliveryChargeForThisOrder: 40,
+      regularDeliveryCharge: 60,
     });
     await setKathmanduTime(12, 0);
     expect((await call('GET', `${PV}/cart`)).json().cartResult).toMatchObject({
