@@ -113,6 +113,55 @@ test('QR wallet, an hourly slot, a quick note, another receiver; a double click 
   expect(await backend.requests({ path: CONFIRM })).toHaveLength(1);
 });
 
+/** Moves the dev clock on to the next hh:mm in Kathmandu (UTC+05:45). */
+async function kathmanduTime(
+  backend: { advanceClock(ms: number): Promise<unknown> },
+  hh: number,
+  mm: number,
+) {
+  const now = new Date();
+  const minute = (now.getUTCHours() * 60 + now.getUTCMinutes() + 345) % 1440;
+  const ahead = (hh * 60 + mm - minute + 1440) % 1440;
+  await backend.advanceClock(ahead * 60_000);
+}
+
+test('card after hours: the time sheet opens on Tomorrow, and the order is placed for then', async ({
+  page,
+  backend,
+}) => {
+  // Shop 1 delivers 07:00-21:00.
+  await kathmanduTime(backend, 21, 30);
+  const banana = await productAt(1);
+  const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
+  const before = (await placedOrders(user)).length;
+  await page.goto('/cart');
+  await page.getByTestId('cart-continue').click();
+
+  const sheet = page.getByTestId('delivery-time-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('No time slots available for today')).toBeVisible();
+  await expect(sheet.getByTestId('day-today')).toBeDisabled();
+  await sheet.getByTestId('delivery-time-save').click();
+  await expect(sheet).toBeHidden();
+
+  await page.getByText('Payment Method').click();
+  await page.getByTestId('payment-CARD').click();
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+
+  await confirmThroughPrompt(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  expect(await placedOrders(user)).toHaveLength(before + 1);
+  const confirmed = await backend.requests({
+    method: 'POST',
+    path: '/api/v2/app/pv/order/temporder',
+  });
+  expect(confirmed.at(-1)?.body).toMatchObject({
+    paymentMethod: 'CARD',
+    scheduledAt: expect.stringMatching(/T01:15:00/),
+  });
+});
+
 test('"/confirmorder?autoConfirm=true" opened as a link places nothing', async ({
   page,
   backend,
