@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
-import { router, useFocusEffect } from 'expo-router';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,14 +92,13 @@ export function ConfirmOrderDetails({
     connected: connected !== false,
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      setAutoSheet(false);
-      if (!tomorrowOnly) return;
-      const timer = setTimeout(() => setOpenSheet('time'), 100);
-      return () => clearTimeout(timer);
-    }, [tomorrowOnly, setAutoSheet, setOpenSheet]),
-  );
+  // The page is made afresh for each temporary order, and each focus builds one: its flags start
+  // cleared, and with today over the time sheet opens by itself.
+  useEffect(() => {
+    if (!tomorrowOnly) return;
+    const timer = setTimeout(() => setOpenSheet('time'), 100);
+    return () => clearTimeout(timer);
+  }, [tomorrowOnly]);
 
   // Auto-confirmation: once, for the first order shown, and only when a tap could confirm too.
   const autoDone = useRef(false);
