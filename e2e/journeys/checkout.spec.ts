@@ -135,6 +135,8 @@ test('card after hours: the time sheet opens on Tomorrow, and the order is place
   const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
   const before = (await placedOrders(user)).length;
   await page.goto('/cart');
+  await expect(page.getByTestId(`cart-line-${banana.stockId}`)).toBeVisible();
+  await chooseHomeAddress(page);
   await page.getByTestId('cart-continue').click();
 
   const sheet = page.getByTestId('delivery-time-sheet');
