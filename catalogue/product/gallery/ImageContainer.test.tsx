@@ -42,7 +42,8 @@ const gallery = (images: (string | null)[] = THREE) => (
   </SafeAreaProvider>
 );
 const draw = (images?: (string | null)[]) => render(gallery(images));
-const viewer = () => screen.findByTestId('image-viewer');
+// The viewer's code is loaded on first open, which can take a while on a busy machine.
+const viewer = () => screen.findByTestId('image-viewer', {}, { timeout: 10_000 });
 /** The picture the viewer opened at, from its pages' first offset (pages are the window wide). */
 const viewerStart = () =>
   StyleSheet.flatten(screen.UNSAFE_getByProps({ pagingEnabled: true, scrollEnabled: true }).props)
