@@ -1,4 +1,6 @@
 // The address chosen for delivery, read by the location screens and by checkout alike.
+import { use$ } from '@legendapp/state/react';
+
 import { parseLatLong } from '@/core/device/latLong';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
 import type { SavedAddress } from '@/core/types';
@@ -34,8 +36,18 @@ export async function checkDeliveryAddress(addressId: number | string | null | u
   globalState$.setLocationName(address.locationName);
 }
 
-/** The address selected for delivery, read from the stores now; null when there is none. */
+/**
+ * The address selected for delivery; null when there is none. Both stores are read tracked, so
+ * an observing reader (`use$`, `observer`, `useSelectedDeliveryAddress`) redraws when either
+ * changes.
+ */
 export function getSelectedDeliveryAddress(): SavedAddress | null {
-  const id = cartState$.deliveryAddressId.peek();
-  return savedAddresses().find((item) => sameId(item?.id, id)) ?? null;
+  const id = cartState$.deliveryAddressId.get();
+  const list = userStore$.addresses.get();
+  return (Array.isArray(list) ? list : []).find((item) => sameId(item?.id, id)) ?? null;
+}
+
+/** The address selected for delivery, for a component: it redraws when the selection changes. */
+export function useSelectedDeliveryAddress(): SavedAddress | null {
+  return use$(getSelectedDeliveryAddress);
 }

@@ -133,7 +133,7 @@ export function LocationServiceDisabled({ onRetry, onManualSelect }: LocationAcc
       enableNow="locationServices.enableNowButton"
       manual="locationServices.setLocationManuallyButton"
       enableIcon={false}
-      onEnable={() => void openLocationSettings()}
+      onEnable={() => void openLocationSettings().catch(() => undefined)}
       onRetry={onRetry}
       onManualSelect={onManualSelect}
     />

@@ -21,9 +21,9 @@ test('the location settings page, else the app page when the system has none', a
   expect(mocked.openAppSettingsPage).toHaveBeenCalledTimes(1);
 });
 
-test('a failure to open the app page is dropped', async () => {
+test('the location settings reject when neither page opens; the app page alone never does', async () => {
   mocked.openLocationSourceSettings.mockRejectedValueOnce(new Error('no such page'));
   mocked.openAppSettingsPage.mockRejectedValue(new Error('no settings app'));
-  await expect(openLocationSettings()).resolves.toBeUndefined();
+  await expect(openLocationSettings()).rejects.toThrow('no settings app');
   await expect(openAppSettings()).resolves.toBeUndefined();
 });

@@ -172,7 +172,8 @@ export function LocationSearchBox({
       if (typeof latitude === 'number' && typeof longitude === 'number') {
         onSelected(currentLocationPlace(latitude, longitude));
       } else if (triggerFunction) {
-        await triggerFunction();
+        // No settings page could be opened: the box stays as it is.
+        await triggerFunction().catch(() => undefined);
       }
     } finally {
       if (mounted.current) setIsFindingLocation(false);
