@@ -48,3 +48,50 @@ test.each([
   expect(screen.getByTestId('box').props.source).toBeUndefined();
   expect(spinner()).toBeNull();
 });
+
+describe('load and error callbacks, the recycling key and accessibility props reach the picture', () => {
+  // Each twin's picture element, and how it reports a load of a 640 by 480 picture.
+  const twins = [
+    [
+      'phone',
+      PhoneImageView,
+      () => screen.UNSAFE_getByType(ExpoImage),
+      { source: { url: settings.uri, width: 640, height: 480 }, cacheType: 'disk' },
+      { error: 'boom' },
+    ],
+    [
+      'web',
+      WebImageView,
+      () => screen.UNSAFE_getByType('img' as never),
+      { currentTarget: { currentSrc: settings.uri, naturalWidth: 640, naturalHeight: 480 } },
+      {},
+    ],
+  ] as const;
+
+  test.each(twins)('%s', (_twin, View, picture, loadEvent, errorEvent) => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const { rerender } = render(
+      <View
+        remote={settings}
+        onLoad={onLoad}
+        onError={onError}
+        recyclingKey="row-1"
+        accessibilityLabel="Tea, 500 g"
+      />,
+    );
+    act(() => picture().props.onLoad(loadEvent));
+    expect(onLoad).toHaveBeenCalledWith({
+      source: { url: settings.uri, width: 640, height: 480 },
+    });
+    expect(spinner()).toBeNull();
+    const label = picture().props.accessibilityLabel ?? picture().props.alt;
+    expect(label).toBe('Tea, 500 g');
+
+    // The same address in a recycled cell loads afresh, with the indicator.
+    rerender(<View remote={settings} onError={onError} recyclingKey="row-2" />);
+    expect(spinner()).not.toBeNull();
+    act(() => picture().props.onError(errorEvent));
+    expect(onError).toHaveBeenCalledWith({ error: expect.any(String) });
+  });
+});

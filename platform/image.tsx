@@ -9,38 +9,53 @@ import {
   type RemoteImageProps,
 } from './imageView';
 
-export type { ImageFit, ImageViewProps, RemoteImageSettings } from './imageView';
+export type {
+  ImageErrorEvent,
+  ImageFit,
+  ImageLoadEvent,
+  ImagePassThrough,
+  ImagePosition,
+  ImageViewProps,
+  RemoteImageSettings,
+} from './imageView';
 
-function RemoteImage({ settings, style, testID, accessibilityLabel }: RemoteImageProps) {
-  // The address whose load has ended; any other address is still loading.
-  const [doneUri, setDoneUri] = useState<string | null>(null);
-  const loading = doneUri !== settings.uri;
+function RemoteImage({ settings, style, testID, onLoad, onError, ...passed }: RemoteImageProps) {
+  // The address (and recycling key) whose load has ended; any other is still loading.
+  const loadKey = `${passed.recyclingKey ?? ''}\n${settings.uri}`;
+  const [doneKey, setDoneKey] = useState<string | null>(null);
+  const loading = doneKey !== loadKey;
   const source = useMemo(() => ({ uri: settings.uri }), [settings.uri]);
   return (
     <View style={style} testID={testID}>
       <ExpoImage
+        {...passed}
         source={source}
         cachePolicy="disk"
         priority={settings.priority ?? 'normal'}
         contentFit={settings.contentFit}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={accessibilityLabel}
-        onLoad={() => setDoneUri(settings.uri)}
-        onError={() => setDoneUri(settings.uri)}
+        onLoad={(event) => {
+          setDoneKey(loadKey);
+          onLoad?.({ source: event.source });
+        }}
+        onError={(event) => {
+          setDoneKey(loadKey);
+          onError?.({ error: event.error });
+        }}
       />
       {loading ? <LoadingIndicator color={settings.indicatorColor} /> : null}
     </View>
   );
 }
 
-function LocalImage({ source, contentFit, style, testID, accessibilityLabel }: LocalImageProps) {
+function LocalImage({ source, contentFit, style, testID, ...passed }: LocalImageProps) {
   return (
     <ExpoImage
+      {...passed}
       source={source as never}
       contentFit={contentFit}
       style={style as never}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
     />
   );
 }

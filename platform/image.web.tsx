@@ -1,6 +1,6 @@
 // On the web a picture is a plain <img>, so the browser's HTTP cache keeps and refreshes it by
 // the server's Cache-Control and ETag.
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Image, View } from 'react-native';
 
 import {
@@ -10,43 +10,136 @@ import {
   type RemoteImageProps,
 } from './imageView';
 
-export type { ImageFit, ImageViewProps, RemoteImageSettings } from './imageView';
+export type {
+  ImageErrorEvent,
+  ImageFit,
+  ImageLoadEvent,
+  ImagePassThrough,
+  ImagePosition,
+  ImageViewProps,
+  RemoteImageSettings,
+} from './imageView';
 
-function RemoteImage({ settings, style, testID, accessibilityLabel }: RemoteImageProps) {
-  // How the load of which address ended; any other address is still loading.
-  const [ended, setEnded] = useState<{ uri: string; failed: boolean } | null>(null);
-  const state = ended?.uri !== settings.uri ? 'loading' : ended.failed ? 'failed' : 'loaded';
+// The box's own fittings for a picture of the app, by the phone view's names.
+const LOCAL_FIT = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'stretch',
+  none: 'center',
+  'scale-down': 'contain',
+} as const;
+
+function RemoteImage({
+  settings,
+  style,
+  testID,
+  onLoadStart,
+  onLoad,
+  onError,
+  onLoadEnd,
+  contentPosition,
+  recyclingKey,
+  transition: _transition,
+  accessible,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole,
+  accessibilityElementsHidden,
+  importantForAccessibility,
+}: RemoteImageProps) {
+  // How the load of which address (and recycling key) ended; any other is still loading.
+  const loadKey = `${recyclingKey ?? ''}\n${settings.uri}`;
+  const [ended, setEnded] = useState<{ key: string; failed: boolean } | null>(null);
+  const onLoadStartLatest = useRef(onLoadStart);
+  useEffect(() => {
+    onLoadStartLatest.current = onLoadStart;
+  });
+  useEffect(() => onLoadStartLatest.current?.(), [loadKey]);
+  const state = ended?.key !== loadKey ? 'loading' : ended.failed ? 'failed' : 'loaded';
   const imgStyle: CSSProperties = {
     width: '100%',
     height: '100%',
     objectFit: settings.contentFit,
+    objectPosition: contentPosition,
     display: state === 'failed' ? 'none' : 'block',
   };
+  const hidden =
+    accessible === false ||
+    accessibilityElementsHidden === true ||
+    importantForAccessibility === 'no-hide-descendants' ||
+    accessibilityRole === 'none';
   return (
     <View style={style} testID={testID}>
       <img
+        // A new recycling key is a new element: the last picture never shows in a reused cell.
+        key={loadKey}
         src={settings.uri}
-        alt={accessibilityLabel ?? ''}
+        alt={hidden ? '' : (accessibilityLabel ?? '')}
+        title={accessibilityHint}
+        aria-hidden={hidden || undefined}
+        role={accessibilityRole === 'imagebutton' ? 'button' : undefined}
         decoding="async"
         draggable={false}
         fetchPriority={settings.priority ?? 'auto'}
         style={imgStyle}
-        onLoad={() => setEnded({ uri: settings.uri, failed: false })}
-        onError={() => setEnded({ uri: settings.uri, failed: true })}
+        onLoad={(event) => {
+          setEnded({ key: loadKey, failed: false });
+          const img = event.currentTarget;
+          onLoad?.({
+            source: {
+              url: img.currentSrc || settings.uri,
+              width: img.naturalWidth,
+              height: img.naturalHeight,
+            },
+          });
+          onLoadEnd?.();
+        }}
+        onError={() => {
+          setEnded({ key: loadKey, failed: true });
+          onError?.({ error: `The picture at ${settings.uri} could not be loaded` });
+          onLoadEnd?.();
+        }}
       />
       {state === 'loading' ? <LoadingIndicator color={settings.indicatorColor} /> : null}
     </View>
   );
 }
 
-function LocalImage({ source, contentFit, style, testID, accessibilityLabel }: LocalImageProps) {
+function LocalImage({
+  source,
+  contentFit,
+  style,
+  testID,
+  onLoadStart,
+  onLoad,
+  onError,
+  onLoadEnd,
+  accessible,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole,
+  accessibilityElementsHidden,
+  importantForAccessibility,
+}: LocalImageProps) {
   return (
     <Image
       source={source}
-      resizeMode={contentFit}
+      resizeMode={LOCAL_FIT[contentFit]}
       style={style as never}
       testID={testID}
+      accessible={accessible}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityRole={accessibilityRole}
+      accessibilityElementsHidden={accessibilityElementsHidden}
+      importantForAccessibility={importantForAccessibility}
+      onLoadStart={onLoadStart}
+      onLoad={(event) => {
+        const { width = 0, height = 0, uri = '' } = event.nativeEvent?.source ?? {};
+        onLoad?.({ source: { url: uri, width, height } });
+      }}
+      onError={(event) => onError?.({ error: String(event.nativeEvent?.error ?? 'not loaded') })}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

@@ -10,7 +10,46 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type ImageFit = 'contain' | 'cover';
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export type ImagePosition =
+  | 'center'
+  | 'top'
+  | 'right'
+  | 'bottom'
+  | 'left'
+  | 'top left'
+  | 'top right'
+  | 'bottom left'
+  | 'bottom right';
+
+/** What a picture's load tells its caller, alike on both twins. */
+export interface ImageLoadEvent {
+  source: { url: string; width: number; height: number };
+}
+export interface ImageErrorEvent {
+  error: string;
+}
+
+/** Handed on to the picture as the phone's image view takes them. */
+export interface ImagePassThrough {
+  onLoadStart?: () => void;
+  onLoad?: (event: ImageLoadEvent) => void;
+  onError?: (event: ImageErrorEvent) => void;
+  onLoadEnd?: () => void;
+  /** Where the picture sits in its box when it does not fill it. */
+  contentPosition?: ImagePosition;
+  /** A new key empties the view before the next picture, so a recycled cell never shows the last one. */
+  recyclingKey?: string | null;
+  /** Cross-fade in milliseconds when a picture arrives. */
+  transition?: number;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: 'image' | 'imagebutton' | 'none';
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+}
 
 /** How a remote picture is loaded; the same record across redraws means the same load. */
 export interface RemoteImageSettings {
@@ -25,7 +64,7 @@ export interface RemoteImageSettings {
   priority?: 'high';
 }
 
-export interface ImageViewProps {
+export interface ImageViewProps extends ImagePassThrough {
   /** A remote picture, or */
   remote?: RemoteImageSettings | null;
   /** a picture shipped with the app (animated pictures included). */
@@ -33,22 +72,19 @@ export interface ImageViewProps {
   contentFit?: ImageFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
-export interface RemoteImageProps {
+export interface RemoteImageProps extends ImagePassThrough {
   settings: RemoteImageSettings;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
-export interface LocalImageProps {
+export interface LocalImageProps extends ImagePassThrough {
   source: ImageSourcePropType;
   contentFit: ImageFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** Shown over the box until the picture has loaded or failed. */
@@ -71,18 +107,9 @@ export function createImageView(
     contentFit = 'contain',
     style,
     testID,
-    accessibilityLabel,
+    ...passed
   }: ImageViewProps) {
-    if (remote) {
-      return (
-        <RemoteImage
-          settings={remote}
-          style={style}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-        />
-      );
-    }
+    if (remote) return <RemoteImage settings={remote} style={style} testID={testID} {...passed} />;
     if (local == null) return <View style={style} testID={testID} />;
     return (
       <LocalImage
@@ -90,7 +117,7 @@ export function createImageView(
         contentFit={contentFit}
         style={style}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        {...passed}
       />
     );
   });

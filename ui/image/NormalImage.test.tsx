@@ -77,3 +77,31 @@ test('parent redraws hand the image view the very same settings and box', () => 
     expect(props.style).toBe(first.style);
   }
 });
+
+test('callbacks, contentFit, the recycling key and accessibility props go on to the view', () => {
+  const onLoad = jest.fn();
+  const onError = jest.fn();
+  render(
+    <NormalImage
+      source={{ uri: 'https://img/p.png' }}
+      resizeMode="contain"
+      contentFit="cover"
+      onLoad={onLoad}
+      onError={onError}
+      recyclingKey="cell-3"
+      accessibilityLabel="Tea"
+      accessibilityRole="image"
+      contentPosition="top"
+    />,
+  );
+  expect(last()).toMatchObject({
+    onLoad,
+    onError,
+    recyclingKey: 'cell-3',
+    accessibilityLabel: 'Tea',
+    accessibilityRole: 'image',
+    contentPosition: 'top',
+    contentFit: 'cover',
+  });
+  expect(last().remote).toMatchObject({ contentFit: 'cover' });
+});

@@ -12,6 +12,7 @@ import {
   clearImageCache,
   prefetchImages,
   type ImageFit,
+  type ImagePassThrough,
   type RemoteImageSettings,
 } from '@/platform/image';
 
@@ -23,16 +24,18 @@ const INDICATOR_COLOR = '#f9f9f9';
 
 export type ImagePriority = 'high' | 'normal' | 'low';
 
-export interface NormalImageProps {
+/** Everything past the sizes and the fitting goes on to the image view as it stands. */
+export interface NormalImageProps extends ImagePassThrough {
   /** `{ uri }` for a remote picture, or a picture of the app. */
   source: { uri?: unknown } | ImageSourcePropType | null | undefined;
   width?: DimensionValue;
   height?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageFit;
+  /** The image view's name for the fitting; wins over `resizeMode`. */
+  contentFit?: ImageFit;
   priority?: ImagePriority;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** The address of a remote source; null for a picture of the app. */
@@ -65,9 +68,11 @@ function NormalImageInner({
   height = '100%',
   style,
   resizeMode = 'contain',
+  contentFit,
   priority = 'normal',
   ...rest
 }: NormalImageProps) {
+  const fit = contentFit ?? resizeMode;
   const uri = remoteAddress(source);
   const showLogo = uri !== null && isLogoAddress(uri);
   const high = priority === 'high';
@@ -80,14 +85,14 @@ function NormalImageInner({
             cache: 'http',
             indicatorColor: INDICATOR_COLOR,
             progressive: true,
-            contentFit: resizeMode,
+            contentFit: fit,
             ...(high ? { priority: 'high' as const } : null),
           },
-    [uri, showLogo, resizeMode, high],
+    [uri, showLogo, fit, high],
   );
   const box = useBoxStyle(width, height, style);
   const local = showLogo ? WHITE_LOGO : uri === null ? (source as ImageSourcePropType) : null;
-  return <ImageView remote={remote} local={local} contentFit={resizeMode} style={box} {...rest} />;
+  return <ImageView {...rest} remote={remote} local={local} contentFit={fit} style={box} />;
 }
 
 /**
