@@ -39,10 +39,11 @@ async function waitFor(check: () => Promise<boolean>, ms: number): Promise<boole
 
 /** The environment of a shell, not of Jest: no test mode, no prompts, no downloads. */
 function startEnv(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-  delete env.NODE_ENV;
-  for (const name of Object.keys(env)) if (name.startsWith('JEST')) delete env[name];
-  return env;
+  const env: Record<string, string | undefined> = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  for (const name of Object.keys(env)) {
+    if (name === 'NODE_ENV' || name.startsWith('JEST')) delete env[name];
+  }
+  return env as NodeJS.ProcessEnv;
 }
 
 test.each(['SIGTERM', 'SIGKILL'] as const)(
