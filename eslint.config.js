@@ -47,6 +47,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, coreBelowUi] }] },
   },
   {
+    // The dev backend meets the app only over HTTP: it keeps its own wire values and shapes.
+    files: ['dev-backend/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: dir('dev-backend'),
+              from: ['core', 'ui', 'platform', 'routes', ...FEATURES].map(dir),
+              message: 'The dev backend keeps its own wire values; it meets the app over HTTP.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A core test may check its results against the real theme.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },

@@ -4,7 +4,7 @@ import { hashOf } from './geo';
 import { FIXTURE_TAGS, fixtureProducts } from './productFixtures';
 import { shopsOf } from './shops';
 import { perServer } from './state';
-import { PRODUCT_IMAGE_VIEWS } from '@/core/types';
+import { PRODUCT_IMAGE_VIEWS } from '../wire';
 
 interface SeedSize {
   size: string;

@@ -1,18 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
-import {
-  buildDefaultValues,
-  REMOTE_CONFIG_PARAMETERS,
-  type RemoteConfigParameter,
-} from '@/core/remote-config/defaults';
-
 import type { DevContext } from '../context';
 import { perServer } from '../data/state';
 import { originOf } from '../http';
 import type { RouteModule } from '../server';
 
-export const PARAMETERS = REMOTE_CONFIG_PARAMETERS;
-type Parameter = RemoteConfigParameter;
+/** The seven parameters of the remote configuration, as the service names them. */
+export const PARAMETERS = [
+  'AbTesting',
+  'AboutPageURLs',
+  'AssetURLs',
+  'MapServerURLs',
+  'AppStoreURLs',
+  'SmsProvider',
+  'SupportChannels',
+] as const;
+type Parameter = (typeof PARAMETERS)[number];
 
 /** What the switch changes: parameters served empty, broken (not JSON), or with other values. */
 class RemoteConfigSwitch {
@@ -37,30 +40,53 @@ const devSharedKey = randomBytes(16).toString('hex');
 
 const SUPPORT_PHONE = '9779800000000';
 
-/** The app's parameters as this server holds them: its own pages, and a WhatsApp link with a query. */
+/** The parameters as this server serves them: its own pages, and a WhatsApp link with a query. */
 function served(origin: string): Record<Parameter, Record<string, unknown>> {
-  const values = buildDefaultValues({
-    webUrl: origin,
-    infoSiteUrl: origin,
-    backOfficeUrl: origin,
-    campaignsBaseUrl: `${origin}/pb`,
-    geocoderUrl: `${origin}/photon`,
-    tileServerUrl: origin,
-    liveLocationUrl: origin,
-    streetViewUrl: origin,
-    appStoreUrl: 'https://apps.apple.com/app/com.kelvo.app',
-    playStoreUrl: 'https://play.google.com/store/apps/details?id=com.kelvo.app',
-    accountSmsTo: '31001',
-    sharedEncryptionKey: devSharedKey,
-    supportPhone: SUPPORT_PHONE,
-    messengerPage: 'kelvo',
-    supportEmail: 'support@example.com',
-  });
+  const phone = SUPPORT_PHONE;
   return {
-    ...values,
+    AbTesting: {
+      STORE_KEY_PREFIX: 'kelvo_store_key_1',
+      COMPACT_UI: false,
+      LIGHTWEIGHT_UI: true,
+      LOGIN_ON_ONBOARDING: false,
+      SHOW_CALL_BUTTON_ON_HEADER: false,
+      SHOW_RECOMMENDATIONS_ON_HOME: true,
+    },
+    AboutPageURLs: {
+      TERMS_OF_SERVICE_URL: `${origin}/policies/terms-of-service/`,
+      PRIVACY_POLICY_URL: `${origin}/policies/privacy-policy/`,
+      RETURN_POLICY_URL: `${origin}/policies/returns-refund/`,
+      DATA_STORAGE_DELETION_POLICY_URL: `${origin}/policies/data-storage-deletion/`,
+      RESOURCES_URL: `${origin}/resources/`,
+      CONTACT_US_URL: `${origin}/contact/`,
+      POLICIES_URL: `${origin}/policies/`,
+      ACCOUNT_DELETION_FORM_URL: `${origin}/account-deletion-request-form/new`,
+    },
+    AssetURLs: { ASSETS_BASE_URL: origin, CAMPAIGNS_BASE_URL: `${origin}/pb` },
+    MapServerURLs: {
+      OSM_TILES_URL: `${origin}/tile`,
+      OSM_PHOTON_URL: `${origin}/photon`,
+      OSM_LIVELOCATION_URL: origin,
+      MAP_VIEW_URL: `${origin}/mapview/mapview`,
+      STREET_VIEW_URL: `${origin}/apis/ruvel-maps/streetview.php`,
+      MAP_LIVE_TRACKING_URL: `${origin}/mapview/maptrack`,
+    },
+    AppStoreURLs: {
+      APP_STORE_URL: 'https://apps.apple.com/app/com.kelvo.app',
+      PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.kelvo.app',
+    },
+    SmsProvider: {
+      ACCOUNT_SMS_TO: '31001',
+      ACCOUNT_SMS_FORMAT: 'KELVO %s',
+      SHARED_ENCRYPTION_KEY: devSharedKey,
+    },
     SupportChannels: {
-      ...values.SupportChannels,
-      WHATSAPP_LINK: `https://api.whatsapp.com/send?phone=${SUPPORT_PHONE}`,
+      MESSENGER_LINK: 'https://m.me/kelvo',
+      WHATSAPP_LINK: `https://api.whatsapp.com/send?phone=${phone}`,
+      VIBER_LINK: `viber://chat?number=${phone}`,
+      SMS_LINK: `sms:${phone}`,
+      CALL_LINK: `tel:${phone}`,
+      EMAIL_ADDRESS: 'support@example.com',
     },
   };
 }

@@ -1,13 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ORDER_CUSTOMER_TYPE, ORDER_STATUS, PAYMENT_METHOD } from '@/core/enums';
-
 import type { RouteModule } from '../../server';
 import { catalogueOf } from '../../data/catalogue';
 import { FINAL_STATUSES, commerceOf, type OrderRecord } from '../../data/orders';
 import { pictureUrl, productJson } from '../../data/render';
 import { shopsOf } from '../../data/shops';
 import { sendError } from '../../errors';
+import { ORDER_CUSTOMER_TYPES, ORDER_STATUSES, PAYMENT_METHODS } from '../../wire';
 import { idOf, originOf, pageOf, pagingOf } from '../../http';
 import {
   API,
@@ -19,10 +18,9 @@ import {
   signedInUser,
 } from './common';
 
-// The app's own enumerations: what the backend takes is exactly what the app sends.
-const PAYMENT_METHODS = new Set<string>(Object.values(PAYMENT_METHOD));
-const CUSTOMER_TYPES = new Set<string>(Object.values(ORDER_CUSTOMER_TYPE));
-const ORDER_STATUSES = new Set<string>(Object.values(ORDER_STATUS));
+const PAYMENT_METHOD_SET = new Set<string>(PAYMENT_METHODS);
+const CUSTOMER_TYPES = new Set<string>(ORDER_CUSTOMER_TYPES);
+const ORDER_STATUS_SET = new Set<string>(ORDER_STATUSES);
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -37,7 +35,7 @@ const orderRoutes: RouteModule = (app, ctx) => {
     const order = typeof id === 'number' ? commerce.order(id) : undefined;
     if (!order) throw new Error('order needs the id of a placed order');
     if (typeof status === 'string') {
-      if (!ORDER_STATUSES.has(status)) throw new Error(`unknown status ${status}`);
+      if (!ORDER_STATUS_SET.has(status)) throw new Error(`unknown status ${status}`);
       order.forced = { status, atMs: ctx.clock.now() };
     }
     if (typeof paid === 'boolean') order.paid = paid;
@@ -128,7 +126,7 @@ const orderRoutes: RouteModule = (app, ctx) => {
       return sendError(reply, 400, 'APP_STATUS_ERROR', 'The shop is not taking orders now');
     }
     const paymentMethod = text(body.paymentMethod);
-    if (!PAYMENT_METHODS.has(paymentMethod)) return badRequest(reply, 'Choose a payment method');
+    if (!PAYMENT_METHOD_SET.has(paymentMethod)) return badRequest(reply, 'Choose a payment method');
     const orderCustomerType = text(body.orderCustomerType) || 'PERSONAL';
     if (!CUSTOMER_TYPES.has(orderCustomerType)) return badRequest(reply, 'Unknown customer type');
     if (orderCustomerType === 'BUSINESS' && !user.profile.businessPan) {
