@@ -1,5 +1,5 @@
 import { openAppSettings } from '@/core/device/appSettings';
-import { openLocationSourceSettings } from '@/platform/location';
+import { openAppSettingsPage, openLocationSourceSettings } from '@/platform/location';
 
 export { openAppSettings };
 
