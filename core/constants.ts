@@ -14,6 +14,9 @@ export const APP_STATUS_CHECK_INTERVAL = 10000;
 /** Milliseconds. Kept for reference; nothing polls the shop lookup. */
 export const STORE_CHECK_INTERVAL = 30000;
 
+/** The longest the first draw waits for a start-up step (fonts, device id, saved stores, language). */
+export const STARTUP_WAIT_MS = 5000;
+
 /** Milliseconds before a backend request fails. */
 export const API_TIMEOUT = 6000;
 

@@ -1,28 +1,20 @@
-import type { ReactNode } from 'react';
-
+import { openAppSettings, openLocationSettings } from '@/location/geocoder';
 import { LocationProvider } from '@/location/gate';
+import { useLocation } from '@/location/position/useLocation';
 import { ShopProvider } from '@/location/shop';
-import { CartProvider } from '@/shell/cart/CartProvider';
-import { RootLayout, rootLayoutSettings } from '@/shell/layout/RootLayout';
-import { LoginProvider } from '@/shell/login/LoginProvider';
-import { NotificationProvider } from '@/shell/notifications/NotificationProvider';
+import { AppLayout, rootLayoutSettings } from '@/shell/layout/AppLayout';
+import type { ShellFeatures } from '@/shell/layout/shellFeatures';
 
 export const unstable_settings = rootLayoutSettings;
 
-function Gates({ children }: { children: ReactNode }) {
-  return (
-    <LocationProvider>
-      <NotificationProvider>
-        <ShopProvider>
-          <LoginProvider>
-            <CartProvider>{children}</CartProvider>
-          </LoginProvider>
-        </ShopProvider>
-      </NotificationProvider>
-    </LocationProvider>
-  );
-}
+const features: ShellFeatures = {
+  LocationGate: LocationProvider,
+  ShopGate: ShopProvider,
+  useLocationAccess: useLocation,
+  openLocationSettings,
+  openAppSettings,
+};
 
 export default function Layout() {
-  return <RootLayout Gates={Gates} />;
+  return <AppLayout features={features} />;
 }

@@ -9,3 +9,5 @@ export type { PublicStore, PublicStoreData } from './publicStore';
 export { remoteConfigStore$, initialRemoteConfigState } from './remoteConfigStore';
 export type { RemoteConfigStoreData } from './remoteConfigStore';
 export { validateFullName } from './fullName';
+export { onboardingStore$, initialOnboardingState } from './onboardingStore';
+export type { OnboardingStore, OnboardingStoreData } from './onboardingStore';

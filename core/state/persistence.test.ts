@@ -28,7 +28,7 @@ jest.mock('@/platform/secureStore', () => ({
 type StateModule = typeof import('./index');
 type PersistenceModule = typeof import('./persistence');
 
-interface Run extends StateModule {
+interface Run extends Omit<StateModule, 'onboardingStore$'> {
   persistence: PersistenceModule;
   binding: ReturnType<PersistenceModule['bindPersistedStores']>;
 }

@@ -8,12 +8,12 @@ import { addMyAddress, deleteAddress } from '@/core/api/addresses';
 import { globalState$, userStore$ } from '@/core/state';
 import type { LatLng, SavedAddress } from '@/core/types';
 import { LocationPicker } from '@/location/picker';
-import { ConfirmDialogHost, showConfirmDialog } from '@/platform/confirmDialog';
+import { showConfirmDialog } from '@/platform/confirmDialog';
 import { useTranslation } from '@/ui/i18n';
 import { NormalImage } from '@/ui/image';
 import { GroupDisplay, GroupDisplayItem } from '@/ui/lists';
 import { createStyleSheet, useStyles } from '@/ui/theme';
-import { getFontFamily, TranslatedTypography } from '@/ui/typography';
+import { TranslatedTypography } from '@/ui/typography';
 
 import { reloadAddresses } from './deliveryAddress';
 import { LocationNameModal } from './LocationNameModal';
@@ -205,7 +205,6 @@ export function MyAddressesScreen() {
           onSubmit={onLocationNameModalSubmit}
         />
       ) : null}
-      <ConfirmDialogHost fontFamily={getFontFamily('400')} boldFontFamily={getFontFamily('600')} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { BackButton } from '@/ui/atoms';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { useTranslation } from '@/ui/i18n';
 import { useAppTheme } from '@/ui/theme';
+import { useScreenLogger } from '@/shell/activity/useScreenLogger';
 import { routeTreeMounted } from '@/shell/links/linkInbox';
 
 import { CARD_MIN_WIDTH, headerTitleStyle } from './headerStyles';
@@ -16,6 +17,7 @@ export function RootStack() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  useScreenLogger();
   useEffect(routeTreeMounted, []);
   const tint = theme.colors.text.primary;
   const back = () => <BackButton color={tint} />;

@@ -1,17 +1,27 @@
 // Runs once, before the router loads the first screen.
 import { installApiInterceptors } from '@/core/api';
-import { cartState$, publicStore$, userStore$ } from '@/core/state';
-import { bindPersistedStores } from '@/core/state/persistence';
+import { settings } from '@/core/config/settings';
 import { initI18n } from '@/core/i18n';
+import { cartState$, onboardingStore$, publicStore$, userStore$ } from '@/core/state';
+import { bindPersistedStores } from '@/core/state/persistence';
+import { setAnalyticsAddress } from '@/platform/analytics';
+import { onUnhandledRejection } from '@/platform/rejections';
+import { logUnhandledRejection } from '@/shell/boundary/crashReport';
 import { registerAppTheme } from '@/ui/theme';
 
 registerAppTheme();
 installApiInterceptors();
-void initI18n();
+setAnalyticsAddress(settings.analyticsUrl ?? undefined);
+// Async failures never reach the error boundary: each is recorded, and nothing is shown.
+onUnhandledRejection((reason) => void logUnhandledRejection(reason));
+
+/** The start language; the first draw waits for it, within the start-up bound. */
+export const translationReady = initI18n();
 
 /** The persisted stores, bound before the first screen is drawn. */
 export const persistence = bindPersistedStores({
   publicStore$,
+  onboardingStore$,
   userStore$,
   cartState$,
 });

@@ -1,0 +1,118 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+import { RemoteConfigProvider } from '@/core/remote-config';
+import { ConfirmDialogHost } from '@/platform/confirmDialog';
+import { ToastHost } from '@/platform/toast';
+import { ActivityStrip } from '@/shell/activity/ActivityStrip';
+import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { KelvoErrorBoundary } from '@/shell/boundary/KelvoErrorBoundary';
+import { CartProvider } from '@/shell/cart/CartProvider';
+import { useUniversalLink } from '@/shell/links/useUniversalLink';
+import { LoginProvider } from '@/shell/login/LoginProvider';
+import { RootStack } from '@/shell/navigation/RootStack';
+import { NetworkCheckProvider } from '@/shell/network/NetworkCheckProvider';
+import { NotificationProvider } from '@/shell/notifications/NotificationProvider';
+import { setupNotificationHandlers } from '@/shell/notifications/setupNotificationHandlers';
+import { OnboardingProvider } from '@/shell/onboarding/OnboardingProvider';
+import { persistence, translationReady } from '@/shell/startup/startup';
+import { AppStatusBar } from '@/ui/atoms/StatusBar';
+import { getFontFamily, useAppFonts } from '@/ui/typography/fonts';
+
+import { ShellFeaturesProvider, type ShellFeatures } from './shellFeatures';
+import { silenceConsole } from './silenceConsole';
+import { useFontsWithin, useStartupTasks } from './useStartupTasks';
+
+silenceConsole(__DEV__ || settings.isE2EBuild);
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true });
+
+/** The router's settings for the root: the tab group is the first route. */
+export const rootLayoutSettings = { initialRouteName: '(tabs)' };
+
+export const HANDLERS_DELAY_MS = 2000;
+let handlersInstalled = false;
+
+const startupReads = { persistence: persistence.ready, translation: translationReady };
+
+/**
+ * Draws nothing (the splash covers the window) until the fonts, the device id, the saved tokens and
+ * the start language are in, each waited for at most 5000 ms; then the providers and the routes.
+ */
+export function AppLayout({ features }: { features: ShellFeatures }) {
+  const fonts = useAppFonts();
+  const fontsReady = useFontsWithin(fonts.ready);
+  const startupDone = useStartupTasks(startupReads);
+  const drawn = fontsReady && startupDone;
+  const [splashHidden, setSplashHidden] = useState(false);
+  useUniversalLink();
+
+  useEffect(() => {
+    if (!drawn) return;
+    void SplashScreen.hideAsync()
+      .catch(() => undefined)
+      .then(() => setSplashHidden(true));
+  }, [drawn]);
+
+  useEffect(() => {
+    if (!drawn || !splashHidden || handlersInstalled) return;
+    const timer = setTimeout(() => {
+      handlersInstalled = true;
+      setupNotificationHandlers();
+    }, HANDLERS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawn, splashHidden]);
+
+  const tree = useMemo(() => <ProviderTree features={features} />, [features]);
+
+  return (
+    <View style={styles.fill}>
+      {drawn ? tree : null}
+      <ActivityStrip />
+    </View>
+  );
+}
+
+function ProviderTree({ features }: { features: ShellFeatures }) {
+  const { LocationGate, ShopGate } = features;
+  return (
+    <ShellFeaturesProvider features={features}>
+      <AuthProvider>
+        <AppStatusBar barStyle="dark-content" backgroundColor="transparent" />
+        <View style={styles.root}>
+          <KelvoErrorBoundary>
+            <NetworkCheckProvider>
+              <OnboardingProvider>
+                <RemoteConfigProvider>
+                  <LocationGate>
+                    <NotificationProvider>
+                      <ShopGate>
+                        <LoginProvider>
+                          <CartProvider>
+                            <RootStack />
+                          </CartProvider>
+                        </LoginProvider>
+                      </ShopGate>
+                    </NotificationProvider>
+                  </LocationGate>
+                </RemoteConfigProvider>
+              </OnboardingProvider>
+            </NetworkCheckProvider>
+          </KelvoErrorBoundary>
+        </View>
+        <ToastHost fontFamily={getFontFamily('400')} />
+        <ConfirmDialogHost
+          fontFamily={getFontFamily('400')}
+          boldFontFamily={getFontFamily('600')}
+        />
+      </AuthProvider>
+    </ShellFeaturesProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});
