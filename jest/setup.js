@@ -63,11 +63,14 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   recordError: jest.fn(),
   log: jest.fn(),
+  setAttribute: jest.fn(async () => null),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
 }));
 
 // An in-memory keychain, emptied with `require('expo-secure-store').__reset()`.
@@ -91,3 +94,6 @@ require('../ui/theme/registerAppTheme').registerAppTheme();
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Jest cannot follow `import()`: the shell's on-demand screens load at once.
+jest.mock('@/shell/lazyScreens', () => require('@/shell/testing/eagerScreens'));

@@ -1,10 +1,12 @@
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadErrorFallback } from '@/shell/lazyScreens';
+
 import { logErrorToCrashlytics } from './crashReport';
 
 // Only a failure needs the fallback, so its picture and animations load then.
-const ErrorFallback = lazy(() => import('./ErrorFallback'));
+const ErrorFallback = lazy(loadErrorFallback);
 
 export interface KelvoErrorBoundaryProps {
   children?: ReactNode;

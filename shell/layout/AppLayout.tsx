@@ -35,7 +35,7 @@ export const rootLayoutSettings = { initialRouteName: '(tabs)' };
 export const HANDLERS_DELAY_MS = 2000;
 let handlersInstalled = false;
 
-const startupReads = { persistence: persistence.ready, translation: translationReady };
+const startupReads = () => ({ persistence: persistence.ready, translation: translationReady });
 
 /**
  * Draws nothing (the splash covers the window) until the fonts, the device id, the saved tokens and

@@ -19,10 +19,11 @@ const LATE = Symbol('late');
  * are done, or once `STARTUP_WAIT_MS` has passed, whichever comes first. A device id that has not
  * come by then is stood in for by a random one for this run, until the real one arrives.
  */
-export function useStartupTasks(reads: StartupReads): boolean {
+export function useStartupTasks(startReads: () => StartupReads): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let alive = true;
+    const reads = startReads();
     const deviceId = getDeviceID();
     void deviceId.then(setDeviceToken);
     const idOrStandIn = withinTime(deviceId, STARTUP_WAIT_MS, LATE).then((id) => {

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalState$ } from '@/core/state';
 import { watchConnection } from '@/platform/network';
+import { loadNoInternetScreen } from '@/shell/lazyScreens';
 
-const NoInternetScreen = lazy(() => import('./NoInternetScreen'));
+const NoInternetScreen = lazy(loadNoInternetScreen);
 
 /**
  * Keeps the shared network flag in step with the device and shows the no-internet notice in place

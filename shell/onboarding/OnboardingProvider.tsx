@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { setLanguage as setLanguageHeader } from '@/core/api';
 import { getLanguage, onLanguageChange } from '@/core/i18n';
 import { onboardingStore$ } from '@/core/state';
+import { loadOnboardingScreen } from '@/shell/lazyScreens';
 
-const OnboardingScreen = lazy(() => import('./OnboardingScreen'));
+const OnboardingScreen = lazy(loadOnboardingScreen);
 
 /**
  * Shows onboarding instead of the app while a step is still to do, and keeps `x-language` equal to
