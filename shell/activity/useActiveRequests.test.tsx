@@ -95,10 +95,8 @@ test('a 401 keeps the bar up through the refresh and the resend', async () => {
 
 test('unmounting removes both steps from the client', () => {
   const handlers = () => [
-    (apiClient.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean)
-      .length,
-    (apiClient.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean)
-      .length,
+    apiClient.interceptors.request.list().length,
+    apiClient.interceptors.response.steps.list().length,
   ];
   const before = handlers();
   const { hook } = watch();
