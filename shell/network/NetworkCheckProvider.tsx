@@ -4,9 +4,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalState$ } from '@/core/state';
 import { watchConnection } from '@/platform/network';
+import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 import { loadNoInternetScreen } from '@/shell/lazyScreens';
 
-const NoInternetScreen = lazy(loadNoInternetScreen);
+// Off the first screen, but fetched (with its picture) as soon as the gate mounts: once offline
+// it could no longer be. A fetch that failed all the same leaves the plain texts.
+const NoInternetScreen = lazy(() => loadNoInternetScreen().catch(() => ({ default: PlainNotice })));
+
+function PlainNotice() {
+  return (
+    <View style={[styles.blank, styles.centred]} testID="no-internet-screen">
+      <TranslatedTypography i18nKey="errors.noInternetTitle" fw="800" textAlign="center" />
+      <TranslatedTypography i18nKey="errors.noInternetMessage" textAlign="center" />
+    </View>
+  );
+}
 
 /**
  * Keeps the shared network flag in step with the device and shows the no-internet notice in place
@@ -15,10 +27,12 @@ const NoInternetScreen = lazy(loadNoInternetScreen);
 export function NetworkCheckProvider({ children }: { children?: ReactNode }) {
   const connected = use$(globalState$.isNetworkConnected);
 
-  useEffect(
-    () => watchConnection((reading) => globalState$.setIsNetworkConnected(reading === true)),
-    [],
-  );
+  useEffect(() => {
+    loadNoInternetScreen()
+      .then((screen) => screen.preparePicture())
+      .catch(() => undefined);
+    return watchConnection((reading) => globalState$.setIsNetworkConnected(reading === true));
+  }, []);
 
   if (connected) return children;
   return (
@@ -28,4 +42,7 @@ export function NetworkCheckProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+  centred: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+});

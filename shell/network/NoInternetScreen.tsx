@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
@@ -7,6 +7,16 @@ import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 const PICTURE = require('@/assets/images/sleeping-dog.jpg');
 const BREATH_MS = 2000;
+
+/** Fetches the picture ahead, while there is still a connection. */
+export function preparePicture(): void {
+  try {
+    const uri = Image.resolveAssetSource?.(PICTURE)?.uri ?? (PICTURE as { uri?: string }).uri;
+    if (typeof uri === 'string') void Image.prefetch(uri).catch(() => undefined);
+  } catch {
+    // the picture then loads when shown
+  }
+}
 
 /** The notice while the device is offline; it goes by itself once a connection is read. */
 export default function NoInternetScreen() {
