@@ -42,6 +42,8 @@ export class KelvoErrorBoundary extends Component<KelvoErrorBoundaryProps, State
   private warmUp: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
+    // A development build loads screens from its dev server, online by definition.
+    if (__DEV__) return;
     this.warmUp = setTimeout(() => void loadErrorFallback().catch(() => undefined), WARM_UP_MS);
   }
 

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
@@ -81,27 +81,31 @@ function ProviderTree({ features }: { features: ShellFeatures }) {
     <ShellFeaturesProvider features={features}>
       <AuthProvider>
         <AppStatusBar barStyle="dark-content" backgroundColor="transparent" />
-        <View style={styles.root}>
-          <KelvoErrorBoundary>
-            <NetworkCheckProvider>
-              <OnboardingProvider>
-                <RemoteConfigProvider>
-                  <LocationGate>
-                    <NotificationProvider>
-                      <ShopGate>
-                        <LoginProvider>
-                          <CartProvider>
-                            <RootStack />
-                          </CartProvider>
-                        </LoginProvider>
-                      </ShopGate>
-                    </NotificationProvider>
-                  </LocationGate>
-                </RemoteConfigProvider>
-              </OnboardingProvider>
-            </NetworkCheckProvider>
-          </KelvoErrorBoundary>
-        </View>
+        {/* A screen that loads on demand suspends here, never above the providers that start
+            loads as they draw. */}
+        <Suspense fallback={<View style={styles.root} />}>
+          <View style={styles.root}>
+            <KelvoErrorBoundary>
+              <NetworkCheckProvider>
+                <OnboardingProvider>
+                  <RemoteConfigProvider>
+                    <LocationGate>
+                      <NotificationProvider>
+                        <ShopGate>
+                          <LoginProvider>
+                            <CartProvider>
+                              <RootStack />
+                            </CartProvider>
+                          </LoginProvider>
+                        </ShopGate>
+                      </NotificationProvider>
+                    </LocationGate>
+                  </RemoteConfigProvider>
+                </OnboardingProvider>
+              </NetworkCheckProvider>
+            </KelvoErrorBoundary>
+          </View>
+        </Suspense>
         <ToastHost fontFamily={getFontFamily('400')} />
         <ConfirmDialogHost
           fontFamily={getFontFamily('400')}

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { globalState$ } from '@/core/state';
 import { watchConnection } from '@/platform/network';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+import { prepareNoInternetPicture } from './noInternetPicture';
 import { loadNoInternetScreen } from '@/shell/lazyScreens';
 
 // Off the first screen, but fetched (with its picture) as soon as the gate mounts: once offline
@@ -28,9 +30,11 @@ export function NetworkCheckProvider({ children }: { children?: ReactNode }) {
   const connected = use$(globalState$.isNetworkConnected);
 
   useEffect(() => {
-    loadNoInternetScreen()
-      .then((screen) => screen.preparePicture())
-      .catch(() => undefined);
+    // A development build loads screens from its dev server, online by definition.
+    if (!__DEV__) {
+      loadNoInternetScreen().catch(() => undefined);
+      prepareNoInternetPicture();
+    }
     return watchConnection((reading) => globalState$.setIsNetworkConnected(reading === true));
   }, []);
 

@@ -1,22 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
-const PICTURE = require('@/assets/images/sleeping-dog.jpg');
-const BREATH_MS = 2000;
+import { NO_INTERNET_PICTURE } from './noInternetPicture';
 
-/** Fetches the picture ahead, while there is still a connection. */
-export function preparePicture(): void {
-  try {
-    const uri = Image.resolveAssetSource?.(PICTURE)?.uri ?? (PICTURE as { uri?: string }).uri;
-    if (typeof uri === 'string') void Image.prefetch(uri).catch(() => undefined);
-  } catch {
-    // the picture then loads when shown
-  }
-}
+const BREATH_MS = 2000;
 
 /** The notice while the device is offline; it goes by itself once a connection is read. */
 export default function NoInternetScreen() {
@@ -40,7 +31,7 @@ export default function NoInternetScreen() {
     <View style={[styles.screen, { paddingBottom: bottom }]} testID="no-internet-screen">
       <View style={styles.upper}>
         <Animated.Image
-          source={PICTURE}
+          source={NO_INTERNET_PICTURE}
           resizeMode="contain"
           style={[styles.picture, { transform: [{ scaleY: swell }] }]}
         />
