@@ -7,7 +7,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
-import { ACCESS_KEY, REFRESH_KEY, USER_RECORD, savedProfile } from '../e2e/storage';
+import {
+  ACCESS_KEY,
+  markOnboardingDone,
+  REFRESH_KEY,
+  USER_RECORD,
+  savedProfile,
+} from '../e2e/storage';
 import { exportAgainstBackend, freePort } from '../e2e/webExport';
 import {
   CPU_SLOWDOWN,
@@ -114,6 +120,8 @@ async function firstPaint(browser: Browser, url: string): Promise<Sample> {
   const { context, page } = await throttledPage(browser, { permissions: [] });
   try {
     const bytes = countBytes(page);
+    // Past onboarding, so the app's first screen is the location gate's (the bare app ignores it).
+    await markOnboardingDone(page);
     await page.goto(url, { waitUntil: 'load' });
     const ms = await firstContentfulPaint(page);
     await page.waitForLoadState('networkidle');
@@ -138,6 +146,7 @@ async function homeVisible(browser: Browser, url: string, backendUrl: string): P
   });
   try {
     const bytes = countBytes(page);
+    await markOnboardingDone(page);
     await page.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, returningUserStorage(user));
