@@ -14,6 +14,16 @@ import { rootStackRoutes } from '@/shell/navigation/testRoutes';
 import { report } from './lib';
 
 const mockDraws = { bar: 0, home: 0 };
+// The sign-in, notification and cart gates have their own tests; here they let the app through.
+jest.mock('@/shell/login/LoginProvider', () => ({
+  LoginProvider: (p: { children: unknown }) => p.children,
+}));
+jest.mock('@/shell/notifications/NotificationProvider', () => ({
+  NotificationProvider: (p: { children: unknown }) => p.children,
+}));
+jest.mock('@/shell/cart/CartProvider', () => ({
+  CartProvider: (p: { children: unknown }) => p.children,
+}));
 jest.mock('@/shell/activity/LoadingBar', () => {
   const actual = jest.requireActual('@/shell/activity/LoadingBar');
   return {
@@ -50,8 +60,12 @@ const features: ShellFeatures = {
   openAppSettings: async () => undefined,
 };
 
-function Home() {
+function countHomeDraw() {
   mockDraws.home += 1;
+}
+
+function Home() {
+  countHomeDraw();
   return <Text>home</Text>;
 }
 

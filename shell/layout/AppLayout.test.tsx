@@ -21,6 +21,16 @@ function deferred<T>(): Deferred<T> {
 }
 
 let mockTokensRead: Deferred<void>;
+// The sign-in, notification and cart gates have their own tests; here they let the app through.
+jest.mock('@/shell/login/LoginProvider', () => ({
+  LoginProvider: (p: { children: unknown }) => p.children,
+}));
+jest.mock('@/shell/notifications/NotificationProvider', () => ({
+  NotificationProvider: (p: { children: unknown }) => p.children,
+}));
+jest.mock('@/shell/cart/CartProvider', () => ({
+  CartProvider: (p: { children: unknown }) => p.children,
+}));
 jest.mock('@/shell/startup/startup', () => ({
   get persistence() {
     return { ready: mockTokensRead.promise };
