@@ -1,4 +1,5 @@
 import { expect, test, type Backend } from '../fixtures';
+import { signInBeforeLoad } from '../storage';
 
 // Thamel, inside a seeded shop's area.
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
@@ -21,6 +22,8 @@ test('a first start: the offline notice, onboarding in Nepali, then the app, and
   context,
   problems,
 }) => {
+  // Signed in on an earlier installation's record, so the gates after onboarding let the app through.
+  await signInBeforeLoad(page, backend);
   await page.goto('/');
   await expect(page.getByTestId('language-step')).toBeVisible();
 

@@ -1,9 +1,12 @@
 import { expect, test } from '../fixtures';
+import { signInBeforeLoad } from '../storage';
 
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
 test.use({ geolocation: THAMEL, permissions: ['geolocation'] });
 
 test.describe('links', () => {
+  test.beforeEach(({ page, backend }) => signInBeforeLoad(page, backend));
+
   test('a product link keeps the last of a repeated key', async ({ page, problems }) => {
     await page.goto('/product/42?ref=x&ref=y');
     await expect(page).toHaveURL(/\/product\/42\?ref=y$/);
@@ -25,6 +28,7 @@ test.describe('links', () => {
 });
 
 test('the request bar shows while a slowed request runs', async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await backend.faults({ latencyMs: 1500 });
@@ -47,13 +51,15 @@ test('with secure-store reads failing and no fonts the app still draws and sends
   });
   await page.route(/\.(ttf|woff2?)(\?.*)?$/, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  // No saved session can be read, so the app draws as far as the sign-in.
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
   const api = await backend.requests({ path: '/api/v2/*' });
   expect(api.length).toBeGreaterThan(0);
   for (const request of api) expect(request.headers['x-device-id']).toMatch(/\S/);
 });
 
 test('an unhandled rejection is recorded, and nothing shows', async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.evaluate(() => {
