@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { AUTH_REQUEST_OTP, AUTH_VERIFY_OTP, MY_ADDRESSES, PROFILE } from '@/core/api/endpoints';
@@ -15,6 +16,10 @@ jest.mock('@/ui/atoms/animation', () => ({ NATIVE_DRIVER: false }));
 jest.mock('@/platform/confirmDialog', () => ({
   showConfirmDialog: (request: { onConfirm: () => void }) => request.onConfirm(),
   ConfirmDialogHost: () => null,
+}));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { canDismiss: jest.fn(() => false), dismissAll: jest.fn(), replace: jest.fn() },
 }));
 jest.mock('@/platform/smsRetriever', () => ({
   getAppHashes: async () => [],
@@ -54,6 +59,7 @@ async function settle(ms = 300) {
 let http: FakeHttp;
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(router.replace).mockClear();
   mounts.mockClear();
   userStore$.reset();
   http = fakeHttp();
@@ -117,4 +123,6 @@ test('a one-word name keeps the gate shut on the name step until a full name is 
   fireEvent.press(screen.getByText('Save Name'));
   await settle(0);
   expect(screen.getByText('tabs')).toBeTruthy();
+  // Nothing navigated while the tree was down; the opened gate lands on the home route.
+  expect(jest.mocked(router.replace).mock.calls).toEqual([['/']]);
 });

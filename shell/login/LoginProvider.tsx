@@ -1,10 +1,11 @@
 import { use$ } from '@legendapp/state/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userStore$ } from '@/core/state';
 
+import { landOnHomeIfAsked } from './homeLanding';
 import { Login } from './Login';
 
 /**
@@ -14,6 +15,10 @@ import { Login } from './Login';
 export function LoginProvider({ children }: { children: ReactNode }) {
   const open = use$(() => userStore$.isUserLoggedIn() && userStore$.hasUserName());
   const { top } = useSafeAreaInsets();
+  // After the tree beneath has mounted, so the navigator is there to take it.
+  useEffect(() => {
+    if (open) landOnHomeIfAsked();
+  }, [open]);
   if (open) return <>{children}</>;
   return (
     <View style={{ flex: 1, paddingTop: top }}>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { showErrorAlert, showSuccessAlert, showSuccessToast } from '@/core/alerts';
@@ -11,6 +10,7 @@ import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 import { pullAddress } from '@/shell/auth/userData';
 
 import { confirmPhoneNumber } from './confirmPhoneNumber';
+import { landOnHomeIfAsked, landOnHomeWhenGateOpens } from './homeLanding';
 import { resendWaitSeconds, serverWaitSeconds } from './loginRules';
 import { storeSignIn } from './signIn';
 import { useOtpCountdown } from './useOtpCountdown';
@@ -21,16 +21,6 @@ export type LoginStep = 'mobile' | 'otp' | 'name';
 const failure = (key: string) =>
   showErrorAlert({ title: translate('common.errorTitle'), message: translate(key) });
 const codeSent = () => showSuccessToast({ title: translate('login.optSentSuccessfully') });
-
-/** From the route: close the stacked screens and land on the home tab. */
-function landOnHome() {
-  try {
-    if (router.canDismiss()) router.dismissAll();
-    router.replace('/');
-  } catch {
-    // No navigator mounted.
-  }
-}
 
 /**
  * The sign-in flow's state and actions. `isInScreenStack` is true on the login route; in the
@@ -103,7 +93,8 @@ export function useLogin(isInScreenStack: boolean) {
       }
       showSuccessToast({ title: translate('login.welcomeBack') });
       void pullAddress();
-      if (isInScreenStack) landOnHome();
+      landOnHomeWhenGateOpens();
+      if (isInScreenStack) landOnHomeIfAsked();
     } finally {
       setIsLoading(false);
     }
@@ -114,13 +105,14 @@ export function useLogin(isInScreenStack: boolean) {
     try {
       const reply = await patchProfile({ name });
       if (reply?.success !== true) return failure('login.failedToUpdateProfile');
+      if (!isInScreenStack) landOnHomeWhenGateOpens();
       userStore$.setProfile({ ...userStore$.profile.peek(), name });
       showSuccessToast({ title: translate('login.welcomeBack') });
       void pullAddress();
     } finally {
       setIsLoading(false);
     }
-  }, [name]);
+  }, [isInScreenStack, name]);
 
   return {
     step,
