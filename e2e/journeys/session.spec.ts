@@ -63,10 +63,10 @@ for (const form of ['tokens in the secure store', 'an older record with plain to
     await expect
       .poll(async () => JSON.parse((await readStorage(page, USER_RECORD)) ?? '{}').profile?.name)
       .toBe('Sita Sharma');
-    // The cart report sent at start meets the expired token too.
-    expect(problems.failedRequests.sort()).toEqual([
+    // The cart report sent at start may meet the expired token too, or go out after the refresh.
+    const informcart401 = /^POST .*\/api\/v2\/app\/pv\/cart\/informcart: 401$/;
+    expect(problems.failedRequests.filter((line) => !informcart401.test(line))).toEqual([
       expect.stringMatching(/^GET .*\/api\/v2\/app\/pv\/profile: 401$/),
-      expect.stringMatching(/^POST .*\/api\/v2\/app\/pv\/cart\/informcart: 401$/),
     ]);
 
     // The new pair is kept in the secure store, and the plain record holds no token.
