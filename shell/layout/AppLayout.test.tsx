@@ -42,8 +42,7 @@ jest.mock('@/core/device', () => ({
   getDeviceID: jest.fn(),
 }));
 const mockFontsLoaded$ = observable(false);
-jest.mock('@/ui/typography/fonts', () => ({
-  ...jest.requireActual('@/ui/typography/fonts'),
+jest.mock('@/ui/typography/useAppFonts', () => ({
   useAppFonts: () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const loaded: boolean = require('@legendapp/state/react').use$(mockFontsLoaded$);
