@@ -1,12 +1,14 @@
 import { use$ } from '@legendapp/state/react';
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userStore$ } from '@/core/state';
 
 import { landOnHomeIfAsked } from './homeLanding';
-import { Login } from './Login';
+
+// The sign-in screens are fetched only when someone has to sign in.
+const Login = lazy(() => import('./Login').then((module) => ({ default: module.Login })));
 
 /**
  * The login gate: the sign-in flow full-screen until a user with a full name is signed in. Its
@@ -22,7 +24,9 @@ export function LoginProvider({ children }: { children: ReactNode }) {
   if (open) return <>{children}</>;
   return (
     <View style={{ flex: 1, paddingTop: top }}>
-      <Login isInScreenStack={false} />
+      <Suspense fallback={null}>
+        <Login isInScreenStack={false} />
+      </Suspense>
     </View>
   );
 }
