@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { getCommonHeader, setDeviceToken } from '@/core/api';
-import { getDeviceID } from '@/core/device';
+import { getDeviceID } from '@/core/device/deviceId';
 import { onboardingStore$, userStore$ } from '@/core/state';
 import { setupNotificationHandlers } from '@/shell/notifications/setupNotificationHandlers';
 import { rootStackRoutes } from '@/shell/navigation/testRoutes';
@@ -37,8 +37,8 @@ jest.mock('@/shell/startup/startup', () => ({
   },
   translationReady: Promise.resolve(),
 }));
-jest.mock('@/core/device', () => ({
-  ...jest.requireActual('@/core/device'),
+jest.mock('@/core/device/deviceId', () => ({
+  ...jest.requireActual('@/core/device/deviceId'),
   getDeviceID: jest.fn(),
 }));
 const mockFontsLoaded$ = observable(false);

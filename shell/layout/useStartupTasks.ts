@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { setDeviceToken } from '@/core/api';
 import { STARTUP_WAIT_MS } from '@/core/constants';
-import { getDeviceID, randomDeviceId } from '@/core/device';
+import { getDeviceID, randomDeviceId } from '@/core/device/deviceId';
 import { withinTime } from '@/core/timeLimit';
 
 export interface StartupReads {

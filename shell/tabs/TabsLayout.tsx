@@ -3,7 +3,7 @@ import { Tabs, usePathname } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkNavigationStyle } from '@/core/device';
+import { checkNavigationStyle } from '@/core/device/deviceFacts';
 import { globalState$ } from '@/core/state';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { FloatingBackButton } from '@/ui/floating';
