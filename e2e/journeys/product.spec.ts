@@ -74,16 +74,16 @@ test('from a card: details at once, one cart request per burst, similar products
   const removal = await backend.requests({ method: 'POST', path: `${API}/pv/cart` });
   expect(removal.map((r) => (r.body as { quantity: number }).quantity)).toEqual([0]);
 
-  // "Show more..." asks for page 2 of the tag.
+  // "Show more..." asks for the tag's next page, once. (The block may already have taken page 2
+  // by itself as its end came near while the controls above were pressed.)
+  const tagPages = async () =>
+    (await backend.requests({ path: `${API}/pb/tagsection/tagproducts/*` })).map((r) =>
+      Number(r.query.page),
+    );
   await backend.requests({ clear: true });
   await page.getByTestId('similar-show-more').click();
-  await expect
-    .poll(async () =>
-      (await backend.requests({ path: `${API}/pb/tagsection/tagproducts/*` })).map(
-        (r) => r.query.page,
-      ),
-    )
-    .toEqual(['2']);
+  await expect.poll(async () => (await tagPages()).length).toBe(1);
+  expect((await tagPages())[0]).toBeGreaterThanOrEqual(2);
 
   // A similar product replaces the details and the route's id.
   await card(page, FILLER).click();
