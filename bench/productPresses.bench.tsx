@@ -13,7 +13,7 @@ import { report } from './lib';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-router', () => require('@/catalogue/product/testing/mockRouter').mockExpoRouter);
 // Counted: the control's draws (its hook runs once a draw) and the details view's own draws (its
-// specification block redraws exactly when the view does).
+// name-and-pack block redraws exactly when the view does).
 const mockDraws = new Map<string, number>();
 const mockCount = (id: string) => mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
 jest.mock('@/catalogue/product/add-to-cart/useAddToCart', () => {
