@@ -20,6 +20,7 @@ export {
   isOrderPending,
 } from './statusTables';
 export type { StatusTheme } from './statusTables';
+export { needsPayment } from './needsPayment';
 
 /**
  * The live tracking page of one order (display number, record id, destination "lat,lng", staff id),
