@@ -103,6 +103,9 @@ export const test = base.extend<{
   developmentErrors: [
     async ({ page, allowedConsoleErrors }, use, testInfo) => {
       if (testInfo.project.name !== 'development') return use();
+      // The development client reloads the page when it fetches a chunk while its bundler socket
+      // is down; a silent stand-in keeps it "connected", as a running bundler would.
+      await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
       const errors: string[] = [];
       page.on('console', (message) => {
         const text = message.text();
