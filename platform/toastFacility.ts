@@ -1,6 +1,4 @@
-// Toasts and alerts through burnt, which draws them natively on the phones and with sonner on the web.
-import * as Burnt from 'burnt';
-
+// What burnt shows: natively on the phones, with sonner on the web.
 export interface ToastRequest {
   title: string;
   message?: string;
@@ -17,6 +15,13 @@ export interface AlertRequest {
   preset: 'done' | 'error' | 'heart';
   /** Seconds. */
   duration: number;
+}
+
+/** Whatever draws the toasts: burnt itself, or the web's queue in front of it. */
+export interface ToastSink {
+  toast(request: ToastRequest): void;
+  alert(request: AlertRequest): void;
+  dismissAllAlerts(): void;
 }
 
 /** An identical toast or alert within this many ms of the last is not shown again. */
@@ -39,16 +44,18 @@ export function forgetShownMessages(): void {
   lastShown.clear();
 }
 
-/** System toasts and alerts. */
-export const toastFacility = {
-  toast(request: ToastRequest): void {
-    if (!isRepeat('toast', request)) Burnt.toast(request);
-  },
-  alert(request: AlertRequest): void {
-    if (!isRepeat('alert', request)) Burnt.alert(request);
-  },
-  dismissAllAlerts(): void {
-    forgetShownMessages();
-    Burnt.dismissAllAlerts();
-  },
-};
+/** System toasts and alerts, a repeat within the window held back. */
+export function makeToastFacility(sink: ToastSink): ToastSink {
+  return {
+    toast(request) {
+      if (!isRepeat('toast', request)) sink.toast(request);
+    },
+    alert(request) {
+      if (!isRepeat('alert', request)) sink.alert(request);
+    },
+    dismissAllAlerts() {
+      forgetShownMessages();
+      sink.dismissAllAlerts();
+    },
+  };
+}
