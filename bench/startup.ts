@@ -115,13 +115,19 @@ async function timeOf(page: Page, selector: string): Promise<number> {
 
 type Sample = { ms: number; bytes: Bytes };
 
-/** A cold load to the first contentful paint; bytes counted until the network is idle. */
-async function firstPaint(browser: Browser, url: string): Promise<Sample> {
+/**
+ * A cold load to the first contentful paint; bytes counted until the network is idle. In Nepali
+ * the app waits for its faces (and the Nepali table) before it draws.
+ */
+async function firstPaint(browser: Browser, url: string, nepali = false): Promise<Sample> {
   const { context, page } = await throttledPage(browser, { permissions: [] });
   try {
     const bytes = countBytes(page);
     // Past onboarding, so the app's first screen is the location gate's (the bare app ignores it).
     await markOnboardingDone(page);
+    if (nepali) {
+      await page.addInitScript(() => localStorage.setItem('kelvo-secure:user-language', 'ne'));
+    }
     await page.goto(url, { waitUntil: 'load' });
     const ms = await firstContentfulPaint(page);
     await page.waitForLoadState('networkidle');
@@ -218,15 +224,18 @@ export async function run() {
 
   const appFirst: Sample[] = [];
   const bareFirst: Sample[] = [];
+  const appNepali: Sample[] = [];
   const appHome: Sample[] = [];
   try {
     for (let load = -1; load < LOADS; load += 1) {
       const a = await firstPaint(browser, appSite.url);
       const b = await firstPaint(browser, bareSite.url);
+      const n = await firstPaint(browser, appSite.url, true);
       const h = await homeVisible(browser, appSite.url, backendUrl);
       if (load < 0) continue;
       appFirst.push(a);
       bareFirst.push(b);
+      appNepali.push(n);
       appHome.push(h);
     }
   } finally {
@@ -238,6 +247,7 @@ export async function run() {
 
   reportBytes('app first screen', appFirst);
   reportBytes('bare first screen', bareFirst);
+  reportBytes('app first screen in Nepali', appNepali);
   reportBytes('app home', appHome);
   report(
     'startup',
@@ -246,7 +256,9 @@ export async function run() {
   );
   reportTimes('app first paint (no position: the permission screen)', appFirst);
   reportTimes('bare first paint', bareFirst);
+  reportTimes('app first paint in Nepali (the permission screen)', appNepali);
   reportTimes('app home visible (position granted at Thamel, signed in)', appHome);
   reportRatio('first paint app/bare', appFirst, bareFirst);
+  reportRatio('first paint in Nepali app/bare', appNepali, bareFirst);
   reportRatio('home visible app / bare first paint', appHome, bareFirst);
 }
