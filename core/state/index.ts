@@ -11,3 +11,5 @@ export type { RemoteConfigStoreData } from './remoteConfigStore';
 export { validateFullName } from './fullName';
 export { onboardingStore$, initialOnboardingState } from './onboardingStore';
 export type { OnboardingStore, OnboardingStoreData } from './onboardingStore';
+export { trackingStore$ } from './trackingStore';
+export type { TrackingStoreData } from './trackingStore';

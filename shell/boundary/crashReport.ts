@@ -1,18 +1,7 @@
 import type { ErrorInfo } from 'react';
 
+import { asError, errorComponent } from '@/core/crash/nonFatal';
 import { recordNonFatal } from '@/platform/crashReports';
-
-/** The place that threw: the stack's line after the message, else "unknown". */
-export function errorComponent(error: unknown): string {
-  const stack = (error as { stack?: unknown } | null)?.stack;
-  if (typeof stack !== 'string') return 'unknown';
-  const line = stack.split('\n')[1]?.trim();
-  return line ? line : 'unknown';
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 /** Reports a failure caught while drawing; a failing report is dropped. */
 export async function logErrorToCrashlytics(error: unknown, info: ErrorInfo): Promise<void> {

@@ -19,6 +19,7 @@ import { setupNotificationHandlers } from '@/shell/notifications/setupNotificati
 import { OnboardingProvider } from '@/shell/onboarding/OnboardingProvider';
 import { persistence, translationReady } from '@/shell/startup/startup';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
+import { TrackingProvider } from '@/ui/tracking/TrackingProvider';
 import { getFontFamily, useAppFonts } from '@/ui/typography/fonts';
 
 import { ShellFeaturesProvider, type ShellFeatures } from './shellFeatures';
@@ -80,37 +81,39 @@ function ProviderTree({ features }: { features: ShellFeatures }) {
   return (
     <ShellFeaturesProvider features={features}>
       <AuthProvider>
-        <AppStatusBar barStyle="dark-content" backgroundColor="transparent" />
-        {/* A screen that loads on demand suspends here, never above the providers that start
+        <TrackingProvider>
+          <AppStatusBar barStyle="dark-content" backgroundColor="transparent" />
+          {/* A screen that loads on demand suspends here, never above the providers that start
             loads as they draw. */}
-        <Suspense fallback={<View style={styles.root} />}>
-          <View style={styles.root}>
-            <KelvoErrorBoundary>
-              <NetworkCheckProvider>
-                <OnboardingProvider>
-                  <RemoteConfigProvider>
-                    <LocationGate>
-                      <NotificationProvider>
-                        <ShopGate>
-                          <LoginProvider>
-                            <CartProvider>
-                              <RootStack />
-                            </CartProvider>
-                          </LoginProvider>
-                        </ShopGate>
-                      </NotificationProvider>
-                    </LocationGate>
-                  </RemoteConfigProvider>
-                </OnboardingProvider>
-              </NetworkCheckProvider>
-            </KelvoErrorBoundary>
-          </View>
-        </Suspense>
-        <ToastHost fontFamily={getFontFamily('400')} />
-        <ConfirmDialogHost
-          fontFamily={getFontFamily('400')}
-          boldFontFamily={getFontFamily('600')}
-        />
+          <Suspense fallback={<View style={styles.root} />}>
+            <View style={styles.root}>
+              <KelvoErrorBoundary>
+                <NetworkCheckProvider>
+                  <OnboardingProvider>
+                    <RemoteConfigProvider>
+                      <LocationGate>
+                        <NotificationProvider>
+                          <ShopGate>
+                            <LoginProvider>
+                              <CartProvider>
+                                <RootStack />
+                              </CartProvider>
+                            </LoginProvider>
+                          </ShopGate>
+                        </NotificationProvider>
+                      </LocationGate>
+                    </RemoteConfigProvider>
+                  </OnboardingProvider>
+                </NetworkCheckProvider>
+              </KelvoErrorBoundary>
+            </View>
+          </Suspense>
+          <ToastHost fontFamily={getFontFamily('400')} />
+          <ConfirmDialogHost
+            fontFamily={getFontFamily('400')}
+            boldFontFamily={getFontFamily('600')}
+          />
+        </TrackingProvider>
       </AuthProvider>
     </ShellFeaturesProvider>
   );
