@@ -1,0 +1,3 @@
+export { handleNotificationNavigation } from './handleNotificationNavigation';
+export { readPushMessage, filledText } from './pushMessage';
+export type { PushMessage, PushMessageData, PushNotification } from './pushMessage';
