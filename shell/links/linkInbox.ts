@@ -1,7 +1,9 @@
 import { handleDeepLink } from './handleDeepLink';
 
-// Links that arrive before the route tree is drawn (fonts, gates) wait here; the latest wins.
+// Links and notification openings that arrive before the route tree is drawn (fonts, gates) wait
+// here; the latest of each wins.
 let pending: string | null = null;
+let pendingNavigation: (() => void) | null = null;
 let stackMounted = false;
 
 export function deliverLink(link: string | null): void {
@@ -10,12 +12,21 @@ export function deliverLink(link: string | null): void {
   else pending = link;
 }
 
+/** Runs `navigate` now when the route tree is drawn, else as soon as it is. */
+export function whenRouteTreeMounted(navigate: () => void): void {
+  if (stackMounted) navigate();
+  else pendingNavigation = navigate;
+}
+
 /** Called by the root stack as it mounts; gives the function to call as it unmounts. */
 export function routeTreeMounted(): () => void {
   stackMounted = true;
   const link = pending;
+  const navigate = pendingNavigation;
   pending = null;
+  pendingNavigation = null;
   if (link) handleDeepLink(link);
+  navigate?.();
   return () => {
     stackMounted = false;
   };

@@ -1,2 +1,7 @@
-/** Installs the push-message handlers; they arrive with push handling. */
-export function setupNotificationHandlers(): void {}
+/** Installs the push-message handlers, fetched only now: the first screen draws without them. */
+export function setupNotificationHandlers(): void {
+  import('./pushHandlers').then(
+    (handlers) => handlers.setupNotificationHandlers(),
+    () => undefined,
+  );
+}

@@ -7,6 +7,8 @@ import { bindPersistedStores } from '@/core/state/persistence';
 import { setAnalyticsAddress } from '@/platform/analytics';
 import { onUnhandledRejection } from '@/platform/rejections';
 import { logUnhandledRejection } from '@/shell/boundary/crashReport';
+// Saves a push message that arrives while the app is not running, for the next start.
+import '@/shell/notifications/backgroundPushTask';
 import { registerAppTheme } from '@/ui/theme';
 
 registerAppTheme();

@@ -1,0 +1,2 @@
+// Browsers run nothing while the app is closed: no message to save.
+export {};
