@@ -121,6 +121,48 @@ describe('token refresh on 401', () => {
     expect(sent('DELETE')).toHaveLength(0);
   });
 
+  test('a request started while a refresh runs waits for it and goes out once, with the new token', async () => {
+    jest.useFakeTimers();
+    signIn();
+    http.on('GET', PROFILE, guardWith('new-access'));
+    http.on('GET', CART, guardWith('new-access'));
+    http.on('POST', AUTH_REFRESH_TOKEN, {
+      body: { accessToken: 'new-access', refreshToken: 'new-refresh' },
+      delayMs: 100,
+    });
+
+    const profile = apiClient.get(PROFILE);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(isRefreshInProgress()).toBe(true);
+    const cart = apiClient.get(CART);
+    await jest.advanceTimersByTimeAsync(200);
+
+    expect((await profile)?.data).toEqual({ ok: true });
+    expect((await cart)?.data).toEqual({ ok: true });
+    expect(sent('GET', CART).map((r) => r.headers.authorization)).toEqual(['Bearer new-access']);
+    expect(sent('POST', AUTH_REFRESH_TOKEN)).toHaveLength(1);
+  });
+
+  test('a request started while a failing refresh runs gets its 401, without a second sign-out', async () => {
+    jest.useFakeTimers();
+    signIn();
+    http.on('GET', PROFILE, { status: 401, body: {} });
+    http.on('GET', CART, { status: 401, body: { where: 'cart' } });
+    http.on('POST', AUTH_REFRESH_TOKEN, { status: 401, body: {}, delayMs: 100 });
+    http.on('DELETE', NOTIFICATION, { body: { success: true } });
+
+    const profile = apiClient.get(PROFILE).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(10);
+    const cart = apiClient.get(CART).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(200);
+
+    await profile;
+    expect(await cart).toMatchObject({ response: { status: 401, data: { where: 'cart' } } });
+    expect(sent('GET', CART)).toHaveLength(1);
+    expect(sent('POST')).toHaveLength(1);
+    expect(sent('DELETE')).toHaveLength(1);
+  });
+
   test('a repeated request that fails with 401 again reaches the caller without a sign-out', async () => {
     signIn();
     http.on('GET', PROFILE, { status: 401, body: {} });

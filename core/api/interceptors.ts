@@ -131,6 +131,23 @@ function startOrJoinRefresh(): Promise<string | null> {
 }
 
 /**
+ * A request started while a refresh runs would go out with the token being replaced and only
+ * earn a 401: it waits for the refresh and carries the new token instead. After a failed
+ * refresh it goes out as it was (its 401 reaches the caller).
+ */
+export async function awaitRunningRefresh(config: RequestConfig): Promise<RequestConfig> {
+  if (!sharedRefresh || config._noRefresh || requestPath(config) === AUTH_REFRESH_TOKEN) {
+    return config;
+  }
+  const sent = config.headers.get('Authorization');
+  if (!sent) return config;
+  const token = await sharedRefresh;
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config._retry = true;
+  return config;
+}
+
+/**
  * The 401 step. A request that went out with an older token than the one now in force was
  * answered for that old token: it is sent again with the current one, without a refresh of its
  * own. Otherwise it waits for the shared refresh, then is sent once more.
@@ -231,5 +248,6 @@ export function installApiInterceptors(): void {
   installed = true;
   apiClient.defaults.timeout = API_TIMEOUT;
   apiClient.interceptors.request.use(addDeviceAndLocation);
+  apiClient.interceptors.request.use(awaitRunningRefresh);
   apiClient.interceptors.response.use(undefined, (error) => handleApiError(error as ApiError));
 }
