@@ -1,0 +1,38 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { resetOtherStack, type StackNavigation } from '@/core/device/navigation';
+import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+/** Shown once every section is on screen: a way on to the whole catalogue or the search. */
+export function ExploreFooter() {
+  const { theme, styles } = useStyles(sheet);
+  const router = useRouter();
+  const navigation = useNavigation() as unknown as StackNavigation;
+  return (
+    <View style={styles.box} testID="explore-footer">
+      <TranslatedTypography i18nKey="home.exploreProducts" variant="display-large" fw="400" />
+      <TranslatedButton
+        i18nKey="buttons.exploreAllButton"
+        variant="secondary"
+        fullWidth
+        iconRight={<Feather name="chevron-right" size={20} color={theme.colors.text.primary} />}
+        onPress={() => resetOtherStack(navigation, 'exploresection')}
+      />
+      <TranslatedButton
+        i18nKey="buttons.searchProductsButton"
+        variant="outline"
+        fullWidth
+        icon={<Feather name="search" size={20} color={theme.colors.text.primary} />}
+        onPress={() => router.replace('/search')}
+      />
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  box: { padding: theme.spacing.s4, gap: theme.spacing.s3 },
+}));

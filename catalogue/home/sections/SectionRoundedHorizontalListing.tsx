@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { CatalogSection } from '@/core/types';
+import { useTranslation } from '@/ui/i18n';
+import { NormalImage } from '@/ui/image';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+import { pictureOf } from './pictureOf';
+
+export interface SectionRoundedHorizontalListingProps {
+  sections: CatalogSection[] | null | undefined;
+  onSectionPress: (section: CatalogSection) => void;
+}
+
+export interface HorizontalSectionItemProps {
+  section: CatalogSection;
+  onPress: (section: CatalogSection) => void;
+}
+
+function HorizontalSectionItemInner({ section, onPress }: HorizontalSectionItemProps) {
+  const { theme, styles } = useStyles(sheet);
+  const { language } = useTranslation();
+  const picture = pictureOf(section.image);
+  return (
+    <Pressable
+      testID={`section-circle-${section.id}`}
+      onPress={() => onPress(section)}
+      style={styles.item}
+    >
+      <View style={styles.disc}>
+        {picture ? (
+          <NormalImage source={picture} resizeMode="cover" style={styles.picture} />
+        ) : null}
+      </View>
+      <TranslatedTypography
+        directText={(language === 'ne' ? section.subtitle : section.title) ?? ''}
+        variant="label-large"
+        color={theme.colors.white}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        textAlign="center"
+      />
+    </Pressable>
+  );
+}
+
+// Redrawn only for a new id, picture or title: the row is long and rarely changes.
+export const HorizontalSectionItem = memo(
+  HorizontalSectionItemInner,
+  (a, b) =>
+    a.section.id === b.section.id &&
+    a.section.image === b.section.image &&
+    a.section.title === b.section.title,
+);
+
+/** The section circles: one per section that holds products, in list order. */
+export function SectionRoundedHorizontalListing({
+  sections,
+  onSectionPress,
+}: SectionRoundedHorizontalListingProps) {
+  const { styles } = useStyles(sheet);
+  if (!Array.isArray(sections) || sections.length === 0) return null;
+  const shown = sections.filter(
+    (section) => section && Array.isArray(section.products) && section.products.length > 0,
+  );
+  return (
+    <ScrollView
+      horizontal
+      testID="section-circles"
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+    >
+      {shown.map((section) => (
+        <HorizontalSectionItem
+          key={String(section.id)}
+          section={section}
+          onPress={onSectionPress}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  row: { minHeight: 104 },
+  content: { paddingHorizontal: theme.spacing.s2, gap: theme.spacing.s1 },
+  item: { width: 80, alignItems: 'center', gap: theme.spacing.s1 },
+  disc: {
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 68, height: 68, borderRadius: 34, overflow: 'hidden' },
+}));

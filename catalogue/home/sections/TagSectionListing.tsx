@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { TagSection } from '@/core/types';
+import { useTranslation } from '@/ui/i18n';
+import { NormalImage } from '@/ui/image';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+import { pictureOf } from './pictureOf';
+
+export interface TagSectionListingProps {
+  sections: TagSection[] | null | undefined;
+  onSectionPress: (section: TagSection) => void;
+}
+
+export interface SectionItemProps {
+  section: TagSection;
+  onPress: (section: TagSection) => void;
+}
+
+export const SectionItem = memo(function SectionItem({ section, onPress }: SectionItemProps) {
+  const { styles } = useStyles(sheet);
+  const { language } = useTranslation();
+  const nepali = language === 'ne';
+  const picture = pictureOf(section.image);
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID={`tag-tile-${section.id}`}
+        onPress={() => onPress(section)}
+        style={styles.card}
+      >
+        <View style={styles.pictureArea}>
+          {picture ? <NormalImage source={picture} resizeMode="cover" /> : null}
+        </View>
+        <TranslatedTypography
+          directText={(nepali ? section.description : section.title) ?? ''}
+          variant="body-small"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          textAlign="center"
+          isNepali={nepali}
+          style={styles.name}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+/** The tag-section tiles, two to a row, none left out. */
+export const TagSectionListing = memo(function TagSectionListing({
+  sections,
+  onSectionPress,
+}: TagSectionListingProps) {
+  const { styles } = useStyles(sheet);
+  if (!Array.isArray(sections) || sections.length === 0) return null;
+  return (
+    <View style={styles.grid} testID="tag-tiles">
+      {sections.map((section) => (
+        <SectionItem key={String(section.id)} section={section} onPress={onSectionPress} />
+      ))}
+    </View>
+  );
+});
+
+const sheet = createStyleSheet((theme) => ({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: theme.spacing.s2 },
+  cell: { width: '50%', padding: theme.spacing.s1 },
+  card: {
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.borderRadius.lg,
+    overflow: 'hidden',
+  },
+  pictureArea: { width: '100%', aspectRatio: 1.5 },
+  name: { minHeight: theme.fontSizes['body-medium'].lineHeight, padding: theme.spacing.s1 },
+}));
