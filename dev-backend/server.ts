@@ -6,6 +6,7 @@ import { ControlRegistry, DevClock, type DevContext } from './context';
 import { FaultSwitches, NO_FAULTS, parseFaultSettings, type FaultSettings } from './faults';
 import analyticsRoutes from './routes/analytics';
 import apiRoutes from './routes/api';
+import campaignPageRoutes from './routes/campaignPages';
 import campaignRoutes from './routes/campaigns';
 import geocoderRoutes from './routes/geocoder';
 import mapPageRoutes from './routes/mapPages';
@@ -30,6 +31,7 @@ export type RouteModule = (app: FastifyInstance, ctx: DevContext) => void | Prom
 const routeModules: RouteModule[] = [
   apiRoutes,
   campaignRoutes,
+  campaignPageRoutes,
   geocoderRoutes,
   mapPageRoutes,
   paymentSocketRoutes,

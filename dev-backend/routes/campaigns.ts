@@ -1,9 +1,10 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../server';
+import { campaignSetsOf } from '../data/campaignSets';
 import { bannerPicture, colourOf } from '../data/pictures';
 import { seedFile } from '../seed';
-import { intQuery } from '../http';
+import { intQuery, originOf } from '../http';
 import { sendPicture } from './api/images';
 
 type PbRecord = Record<string, unknown> & { id: string };
@@ -38,6 +39,7 @@ function pbError(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ code: status, message, data: {} });
 }
 
+const CAMPAIGNS = 'Kelvo_Campaigns';
 const BAD_REQUEST = 'Something went wrong while processing your request.';
 
 // ---- filter: `field op value` joined by && and ||, with parentheses ----
@@ -172,6 +174,20 @@ function sorter(sort: string, fields: Set<string>) {
  */
 const campaignRoutes: RouteModule = (app, ctx) => {
   const collections = seedFile(ctx.seed, 'campaigns', isCollections);
+  const sets = campaignSetsOf(ctx);
+  // The campaigns collection serves the records of the chosen set (control action `campaigns`).
+  const recordsOf = (
+    request: FastifyRequest,
+    name: string,
+    collection: PbCollection,
+    all = false,
+  ) => {
+    if (name !== CAMPAIGNS) return collection.records;
+    const origin = originOf(ctx, request);
+    return all
+      ? sets.everything(collection.records, origin)
+      : sets.pick(collection.records, origin);
+  };
   const withMeta = (name: string, collection: PbCollection, record: PbRecord) => ({
     collectionId: collection.id,
     collectionName: name,
@@ -189,8 +205,11 @@ const campaignRoutes: RouteModule = (app, ctx) => {
       const { query } = request;
       const page = intQuery(query.page, 1, 1, 100000);
       const perPage = intQuery(query.perPage, 30, 1, 1000);
-      const fields = new Set(collection.records.flatMap((record) => Object.keys(record)));
-      let records = collection.records;
+      const served = recordsOf(request, name, collection);
+      const fields = new Set(
+        [...collection.records, ...served].flatMap((record) => Object.keys(record)),
+      );
+      let records = served;
       try {
         if (query.filter?.trim()) records = records.filter(parseFilter(query.filter, fields));
         if (query.sort?.trim()) records = [...records].sort(sorter(query.sort, fields));
@@ -232,10 +251,16 @@ const campaignRoutes: RouteModule = (app, ctx) => {
   }>('/pb/api/files/:collectionId/:recordId/:file', async (request, reply) => {
     const { collectionId, recordId, file } = request.params;
     // PocketBase takes the collection's id or its name.
-    const collection =
-      Object.values(collections).find((c) => c.id === collectionId) ??
-      (Object.hasOwn(collections, collectionId) ? collections[collectionId] : undefined);
-    const record = collection?.records.find((r) => r.id === recordId && r.image === file);
+    const name =
+      Object.keys(collections).find((key) => collections[key]!.id === collectionId) ??
+      (Object.hasOwn(collections, collectionId) ? collectionId : undefined);
+    const collection = name === undefined ? undefined : collections[name];
+    const record =
+      name === undefined || !collection
+        ? undefined
+        : recordsOf(request, name, collection, true).find(
+            (r) => r.id === recordId && r.image === file,
+          );
     if (!record) return pbError(reply, 404, "The requested resource wasn't found.");
     const title = String(record.title ?? '');
     const colour = typeof record.bg_color === 'string' ? record.bg_color : colourOf(title);

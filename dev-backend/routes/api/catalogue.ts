@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../server';
 import { catalogueOf, wordsOf } from '../../data/catalogue';
+import { homeSectionsOf } from '../../data/homeSections';
 import {
   categoryJson,
   pictureUrl,
@@ -18,6 +19,7 @@ type Query = Record<string, string | undefined>;
 const catalogueRoutes: RouteModule = (app, ctx) => {
   const catalogue = catalogueOf(ctx);
   const fixtures = searchFixturesOf(ctx);
+  const homeSections = homeSectionsOf(ctx);
   ctx.control.register('searchFixtures', (body) => {
     const { tagSections } = (body ?? {}) as { tagSections?: unknown };
     if (typeof tagSections === 'boolean') fixtures.tagSectionsShown = tagSections;
@@ -32,16 +34,22 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     const limit = intQuery(request.query.limit, 24, 0, 100);
     const productLimit = intQuery(request.query.productLimit, 12, 0, 100);
     const sections = activeSections();
-    reply.header('x-total-count', String(sections.length));
-    return sections
-      .slice(0, limit)
-      .map((section) =>
-        sectionJson(
-          scope,
-          section.id,
-          catalogue.sectionProducts(section, shop.id).slice(0, productLimit),
+    const served = homeSections.sections(
+      sections
+        .slice(0, limit)
+        .map((section) =>
+          sectionJson(
+            scope,
+            section.id,
+            catalogue.sectionProducts(section, shop.id).slice(0, productLimit),
+          ),
         ),
-      );
+    );
+    reply.header(
+      'x-total-count',
+      String(homeSections.set === 'seeded' ? sections.length : served.length),
+    );
+    return served;
   });
 
   app.get<{ Params: Params; Querystring: Query }>(
@@ -100,10 +108,10 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     const shop = servingShop(ctx, request, reply);
     if (!shop) return reply;
     const scope = renderScope(ctx, request, shop);
-    return [
+    return homeSections.tagSections([
       ...catalogue.seed.tagSections.map((section) => tagSectionJson(scope, section.id)),
       ...fixtures.tagSections(scope.origin),
-    ];
+    ]);
   });
 
   app.get<{ Params: Params }>(`${API}/app/pb/tagsection/:id`, async (request, reply) => {
