@@ -9,8 +9,10 @@ import { BlockList, type BlockListProps } from '../listing/BlockList';
 import { useSimplifiedLayout } from '../listing/LayoutToggle';
 import { Category } from './Category';
 
-export interface CategoryListingProps
-  extends Omit<BlockListProps<CatalogCategory>, 'blocks' | 'renderBlock' | 'empty'> {
+export interface CategoryListingProps extends Omit<
+  BlockListProps<CatalogCategory>,
+  'blocks' | 'renderBlock' | 'empty'
+> {
   categories: CatalogCategory[];
 }
 

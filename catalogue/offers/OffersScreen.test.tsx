@@ -56,8 +56,14 @@ afterEach(() => {
 });
 
 describe('the reveal mark', () => {
-  const rest = (y: number, contentHeight: number, layoutHeight: number) =>
-    ({ x: 0, y, contentWidth: 360, contentHeight, layoutWidth: 360, layoutHeight });
+  const rest = (y: number, contentHeight: number, layoutHeight: number) => ({
+    x: 0,
+    y,
+    contentWidth: 360,
+    contentHeight,
+    layoutWidth: 360,
+    layoutHeight,
+  });
   test.each([
     ['offers, bottom edge at 89 %', rest(90, 1000, 800), OFFERS_REVEAL_AT, false],
     ['offers, bottom edge at 90 %', rest(100, 1000, 800), OFFERS_REVEAL_AT, true],

@@ -38,12 +38,22 @@ function useLocalSearchParams() {
   );
 }
 
-type Options = { title?: string; headerRight?: () => ReactNode };
+type Options = {
+  title?: string;
+  headerShown?: boolean;
+  headerStyle?: { backgroundColor?: string };
+  headerTitleStyle?: { color?: string };
+  headerLeft?: () => ReactNode;
+  headerRight?: () => ReactNode;
+};
 
 function StackScreen({ options }: { options?: Options }) {
   return (
-    <View testID="header">
-      <Text testID="header-title">{options?.title ?? ''}</Text>
+    <View testID="header" style={options?.headerStyle}>
+      {options?.headerLeft?.()}
+      <Text testID="header-title" style={options?.headerTitleStyle}>
+        {options?.title ?? ''}
+      </Text>
       {options?.headerRight?.()}
     </View>
   );
