@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { getCategoryById } from '@/core/api/catalogue';
 import { globalState$ } from '@/core/state';
 import type { CatalogCategory } from '@/core/types';
-import { PagedProductGrid } from '@/catalogue/kit/grid/PagedProductGrid';
 import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
 import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { LayoutToggle, useSimplifiedLayout } from '../listing/LayoutToggle';
+import { ListingGrid } from '../listing/ListingGrid';
 import { textParam } from '../listing/routeParams';
 import { usePagedList, type PageAnswer } from '../listing/usePagedList';
 import { categoryTitle } from '../offers/Category';
@@ -57,14 +57,9 @@ export function CategoryScreen() {
         }}
       />
       {list.record ? <SectionTagsHeader section={list.record} products={list.products} /> : null}
-      <PagedProductGrid
-        key={`${id}-${simplified}`}
-        lists={list.products}
-        fetchProduct={list.fetchPage}
-        isLoading={list.isLoading}
-        loadingMore={list.loadingMore}
-        totalCount={list.totalCount}
-        currentPage={list.page}
+      <ListingGrid
+        buildKey={`${id}-${simplified}`}
+        list={list}
         bgColor={bgColor}
         comfortableLayout={simplified}
       />

@@ -47,6 +47,11 @@ interface Shown<R> {
 
 export const PLACEHOLDER_MS = 100;
 
+/** The number of the last page of a list of `total` products; 0 for an empty one. */
+export function lastPageOf(total: number, pageSize: number): number {
+  return total > 0 && pageSize > 0 ? Math.ceil(total / pageSize) : 0;
+}
+
 const fresh = <R>(key: string, loading: boolean): Shown<R> => ({
   key,
   record: null,
@@ -90,7 +95,7 @@ export function usePagedList<R>(options: PagedListOptions<R>): PagedList<R> {
     const asked = key;
     if (!enabled) return;
     if (page > 1) {
-      const last = Math.ceil(state.total / options.pageSize);
+      const last = lastPageOf(state.total, options.pageSize);
       if (state.key !== asked || state.loadingMore || page > last) return;
       setState((s) => ({ ...s, loadingMore: true }));
     } else {
