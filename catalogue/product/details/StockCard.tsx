@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { ProductPriceDisplay, SaveForLaterButton, StockMessageTag } from '@/catalogue/kit';
+import { ProductPriceDisplay, StockMessageTag } from '@/catalogue/kit';
 import { getThumbnailPath } from '@/core/device';
 import { formatCurrency, formatNumber, toFiniteNumber } from '@/core/format';
 import type { Product, Stock } from '@/core/types';
@@ -11,9 +11,9 @@ import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
-import { AddToCartButton } from '../add-to-cart/AddToCartButton';
 import { imageSource } from '../gallery/imageSource';
 import { discountOff } from '../productRules';
+import { StockAction } from './StockAction';
 
 export interface StockCardProps {
   product: Product;
@@ -71,20 +71,7 @@ function StockCardInner({ product, stock, isBestDeal }: StockCardProps) {
         </View>
       </View>
       <View style={styles.right}>
-        {quantity > 0 ? (
-          <AddToCartButton
-            product={product}
-            stock={stock}
-            labelColor={theme.colors.success.dark}
-            containerColor={theme.colors.white}
-          />
-        ) : (
-          <SaveForLaterButton
-            productId={product.id}
-            buttonSize={24}
-            isFavorite={product.isFavorite === true}
-          />
-        )}
+        <StockAction product={product} stock={stock} quantity={quantity} />
       </View>
       {isBestDeal ? (
         <View style={styles.bestDeal}>

@@ -302,6 +302,7 @@ export const EnglishTranslations = {
     noProducts: 'No products to show.',
     retryButton: 'Retry',
     loadingProducts: 'Loading {tag} products...',
+    noStockInformation: 'No stock information available',
   },
   product: {
     discountOff: '{discount} off',

@@ -301,6 +301,7 @@ export const NepaliTranslations = {
     noProducts: 'देखाउन कुनै सामान छैन ।',
     retryButton: 'फेरि प्रयास गर्नुहोस्',
     loadingProducts: '{tag}का सामानहरू लोड हुँदैछन्...',
+    noStockInformation: 'स्टकको जानकारी उपलब्ध छैन',
   },
   product: {
     discountOff: '{discount} छुट',
