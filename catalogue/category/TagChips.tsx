@@ -7,15 +7,11 @@ import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
+import { tagLabel } from '../listing/tagLabel';
+
 export interface TagChipsProps {
   tags: Tag[];
   onTagPress: (tag: Tag) => void;
-}
-
-/** The label of a chip: the Nepali description in Nepali (the name when it has none). */
-export function chipLabel(tag: Tag, language: string): string {
-  const label = language === 'ne' ? tag?.description || tag?.name : tag?.name;
-  return typeof label === 'string' ? label : '';
 }
 
 /** A sideways row of tag pills; it scrolls back to its start whenever the number of tags changes. */
@@ -47,7 +43,7 @@ export function TagChips({ tags, onTagPress }: TagChipsProps) {
           }}
         >
           <TranslatedTypography
-            directText={chipLabel(tag, language)}
+            directText={tagLabel(tag, language)}
             variant="body-small"
             numberOfLines={1}
           />
