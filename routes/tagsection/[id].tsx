@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
-export default PlaceholderScreen;
+export default lazyScreen(() => import('@/catalogue/tag/TagSectionScreen'));
