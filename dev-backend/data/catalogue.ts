@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { seedFile } from '../seed';
 import { hashOf } from './geo';
+import { LISTING_TAGS, listingProducts } from './listingFixtures';
 import { FIXTURE_TAGS, fixtureProducts } from './productFixtures';
 import { shopsOf } from './shops';
 import { perServer } from './state';
@@ -224,8 +225,9 @@ export class Catalogue {
   }
 
   private addFixtures() {
-    for (const tag of FIXTURE_TAGS) this.tagById.set(tag.id, tag);
-    for (const { record, stocksByShop } of fixtureProducts(this.shopIds)) {
+    for (const tag of [...FIXTURE_TAGS, ...LISTING_TAGS]) this.tagById.set(tag.id, tag);
+    const named = [...fixtureProducts(this.shopIds), ...listingProducts(this.shopIds)];
+    for (const { record, stocksByShop } of named) {
       this.productById.set(record.id, record);
       this.fixtureIds.add(record.id);
       for (const { shopId, stocks } of stocksByShop) {

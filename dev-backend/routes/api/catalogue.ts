@@ -8,6 +8,7 @@ import {
   sectionJson,
   tagSectionJson,
 } from '../../data/render';
+import { listingFixturesOf } from '../../data/listingFixtures';
 import { searchFixturesOf } from '../../data/searchFixtures';
 import { idOf, intQuery, pageOf, pagingOf } from '../../http';
 import { API, notFound, renderScope, servingShop } from './common';
@@ -26,6 +27,12 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     return { tagSections: fixtures.tagSectionsShown };
   });
   const activeSections = () => catalogue.seed.sections.filter((section) => section.active);
+  const listing = listingFixturesOf(ctx);
+  ctx.control.register('listingFixtures', (body) => {
+    const { shown } = (body ?? {}) as { shown?: unknown };
+    if (typeof shown === 'boolean') listing.shown = shown;
+    return { shown: listing.shown };
+  });
 
   app.get<{ Querystring: Query }>(`${API}/app/pb/section`, async (request, reply) => {
     const shop = servingShop(ctx, request, reply);
@@ -33,23 +40,22 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     const scope = renderScope(ctx, request, shop);
     const limit = intQuery(request.query.limit, 24, 0, 100);
     const productLimit = intQuery(request.query.productLimit, 12, 0, 100);
-    const sections = activeSections();
-    const served = homeSections.sections(
-      sections
-        .slice(0, limit)
-        .map((section) =>
-          sectionJson(
-            scope,
-            section.id,
-            catalogue.sectionProducts(section, shop.id).slice(0, productLimit),
-          ),
+    const sections = [
+      ...activeSections().map((section) =>
+        sectionJson(
+          scope,
+          section.id,
+          catalogue.sectionProducts(section, shop.id).slice(0, productLimit),
         ),
-    );
+      ),
+      ...listing.sections(scope, productLimit),
+    ];
+    const served = homeSections.sections(sections);
     reply.header(
       'x-total-count',
       String(homeSections.set === 'seeded' ? sections.length : served.length),
     );
-    return served;
+    return served.slice(0, limit);
   });
 
   app.get<{ Params: Params; Querystring: Query }>(
@@ -58,8 +64,17 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
       const shop = servingShop(ctx, request, reply);
       if (!shop) return reply;
       const section = activeSections().find((s) => s.id === idOf(request.params.id));
-      if (!section) return notFound(reply, 'Section');
       const paging = pagingOf(request.query);
+      if (!section) {
+        const extra = listing.section(
+          renderScope(ctx, request, shop),
+          idOf(request.params.id) ?? -1,
+          paging,
+        );
+        if (!extra) return notFound(reply, 'Section');
+        reply.header('x-total-count', String(extra.total));
+        return extra.json;
+      }
       const products = catalogue.sectionProducts(section, shop.id);
       reply.header('x-total-count', String(products.length));
       return sectionJson(renderScope(ctx, request, shop), section.id, pageOf(products, paging));
@@ -73,23 +88,31 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     const limit = intQuery(request.query.limit, 24, 0, 100);
     const productLimit = intQuery(request.query.productLimit, 12, 0, 100);
     const held = catalogue.heldAt(shop.id);
-    reply.header('x-total-count', String(catalogue.seed.categories.length));
-    return catalogue.seed.categories
-      .slice(0, limit)
-      .map((category) =>
+    const categories = [
+      ...catalogue.seed.categories.map((category) =>
         categoryJson(
           scope,
           category.id,
           held.filter((product) => product.categoryId === category.id).slice(0, productLimit),
         ),
-      );
+      ),
+      ...listing.categories(scope, productLimit),
+    ];
+    reply.header('x-total-count', String(categories.length));
+    return categories.slice(0, limit);
   });
 
   app.get<{ Params: Params }>(`${API}/app/pb/category/:id`, async (request, reply) => {
     const shop = servingShop(ctx, request, reply);
     if (!shop) return reply;
     const category = catalogue.seed.categories.find((c) => c.id === idOf(request.params.id));
-    if (!category) return notFound(reply, 'Category');
+    if (!category) {
+      const extra = listing.category(
+        renderScope(ctx, request, shop),
+        idOf(request.params.id) ?? -1,
+      );
+      return extra ?? notFound(reply, 'Category');
+    }
     const products = catalogue.heldAt(shop.id).filter((p) => p.categoryId === category.id);
     return categoryJson(renderScope(ctx, request, shop), category.id, products);
   });
@@ -111,6 +134,7 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     return homeSections.tagSections([
       ...catalogue.seed.tagSections.map((section) => tagSectionJson(scope, section.id)),
       ...fixtures.tagSections(scope.origin),
+      ...listing.tagSections(scope),
     ]);
   });
 
@@ -118,7 +142,13 @@ const catalogueRoutes: RouteModule = (app, ctx) => {
     const shop = servingShop(ctx, request, reply);
     if (!shop) return reply;
     const section = catalogue.seed.tagSections.find((s) => s.id === idOf(request.params.id));
-    if (!section) return notFound(reply, 'Tag section');
+    if (!section) {
+      const extra = listing.tagSection(
+        renderScope(ctx, request, shop),
+        idOf(request.params.id) ?? -1,
+      );
+      return extra ?? notFound(reply, 'Tag section');
+    }
     return tagSectionJson(renderScope(ctx, request, shop), section.id);
   });
 
