@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Layers, from the bottom: platform, core, ui, then the features; features meet by routes, never by import.
-const FEATURES = ['shell', 'location', 'catalogue', 'checkout', 'account'];
+const FEATURES = ['shell', 'location', 'catalogue', 'checkout', 'account', 'orders'];
 const OUR_FOLDERS = ['core', 'ui', 'routes', 'dev-backend', 'e2e', 'bench', 'jest', 'scripts'];
 const dir = (name) => `./${name}`;
 const layerZones = [

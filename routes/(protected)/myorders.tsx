@@ -1,3 +1,10 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { EmptyList } from '@/catalogue/kit/grid/EmptyList';
+import { MyOrders } from '@/orders/history/MyOrders';
 
-export default PlaceholderScreen;
+const noOrders = (
+  <EmptyList titleKey="orders.emptyOrdersTitle" subtitleKey="orders.emptyOrdersSubtitle" />
+);
+
+export default function MyOrdersRoute() {
+  return <MyOrders emptyView={noOrders} />;
+}

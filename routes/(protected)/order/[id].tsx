@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { OrderScreen } from '@/orders/order/OrderScreen';
 
-export default PlaceholderScreen;
+export default OrderScreen;

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { checkPaymentStatus, getOrderPaymentQRCode } from '@/core/api/payments';
+import { settings } from '@/core/config/settings';
+import type { PaymentStatus } from '@/core/enums';
+import { showConfirmDialog } from '@/platform/confirmDialog';
+
+import { readSocketFrame, socketAddressFor } from './socketRules';
+
+export const TEXTS = {
+  alreadyPaid: 'Already paid.',
+  qrFailed: 'Failed to load QR code',
+  checkFailed: 'Failed to check payment status',
+  paid: 'Payment successful!',
+  paidMessage: 'Your payment has been confirmed.',
+  notFound: 'No payment found.',
+  notFoundMessage: 'Please try again.',
+  pending: 'QR code is verified. Waiting for payment...',
+} as const;
+
+export interface PaymentOrder {
+  id?: unknown;
+  paymentStatus?: unknown;
+}
+
+export interface PaymentInputs {
+  order: PaymentOrder;
+  checkPaymentNow: boolean;
+  onClose: () => void;
+  /** A check confirmed the payment: the host reloads the order. */
+  onPaid?: () => void;
+}
+
+const tell = (title: string, message?: string, onConfirm: () => void = () => undefined) =>
+  showConfirmDialog({ title, message, confirmText: 'OK', onConfirm });
+
+/** The payment sheet's state: the QR code, the merchant socket and the backend's checks. */
+export function usePayment({ order, checkPaymentNow, onClose, onPaid }: PaymentInputs) {
+  const [qr, setQr] = useState<string | null>(null);
+  const [socketUrl, setSocketUrl] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [statusText, setStatusText] = useState<string | null>(null);
+  const [paymentState, setPaymentState] = useState<PaymentStatus | null>(null);
+  const [checking, setChecking] = useState(false);
+  const [socketOpen, setSocketOpen] = useState(false);
+  const prn = useRef<unknown>(undefined);
+  const live = useRef(true);
+  const latest = useRef({ order, onClose, onPaid });
+  useEffect(() => {
+    latest.current = { order, onClose, onPaid };
+  });
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const onPaymentSuccess = useCallback(() => {
+    setStatusText(TEXTS.paid);
+    setPaymentState('success');
+    tell(TEXTS.paid, TEXTS.paidMessage, () => latest.current.onClose());
+    latest.current.onPaid?.();
+  }, []);
+  const onPaymentFailed = useCallback(() => {
+    setStatusText(TEXTS.notFound);
+    setPaymentState('failed');
+    tell(TEXTS.notFound, TEXTS.notFoundMessage);
+  }, []);
+  const onPaymentPending = useCallback(() => {
+    setStatusText(TEXTS.pending);
+    setPaymentState('pending');
+  }, []);
+
+  const handleCheckPayment = useCallback(async () => {
+    setChecking(true);
+    setStatusText(null);
+    const reply = await checkPaymentStatus(latest.current.order.id as number);
+    setChecking(false);
+    if (!reply) {
+      setError(TEXTS.checkFailed);
+      return;
+    }
+    // A reply that comes after the sheet is gone still shows its dialog, and nothing else.
+    if (reply.paymentStatus === 'success') onPaymentSuccess();
+    else if (reply.paymentStatus === 'failed') onPaymentFailed();
+    else if (live.current) onPaymentPending();
+  }, [onPaymentFailed, onPaymentPending, onPaymentSuccess]);
+
+  const fetchQr = useCallback(async () => {
+    setLoading(true);
+    const reply = await getOrderPaymentQRCode(latest.current.order.id as number);
+    if (!live.current) return;
+    if (reply && typeof reply.qr === 'string' && reply.qr !== '') {
+      setQr(reply.qr);
+      prn.current = reply.prn;
+      setSocketUrl(
+        typeof reply.merchantWebSocketUrl === 'string' ? reply.merchantWebSocketUrl : null,
+      );
+      setError(null);
+    } else {
+      setError(TEXTS.qrFailed);
+    }
+    setLoading(false);
+    setPaymentState(null);
+    setStatusText(null);
+  }, []);
+
+  const orderId = order.id;
+  useEffect(() => {
+    if (orderId === undefined || orderId === null || orderId === '') return;
+    // Started after the commit, and only once for an opening that the dev build mounts twice.
+    let cancelled = false;
+    void Promise.resolve().then(() => {
+      if (cancelled) return;
+      if (latest.current.order.paymentStatus === true) {
+        setStatusText(TEXTS.alreadyPaid);
+        tell(TEXTS.alreadyPaid);
+        latest.current.onClose();
+      } else if (checkPaymentNow) void handleCheckPayment();
+      else void fetchQr();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [orderId, checkPaymentNow, fetchQr, handleCheckPayment]);
+
+  useEffect(() => {
+    const address = socketAddressFor(socketUrl, settings.backendHost);
+    if (!address || typeof WebSocket === 'undefined') return;
+    // Each socket judges frames by the reference of the QR code it was opened for.
+    const reference = prn.current;
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(address);
+    } catch {
+      return;
+    }
+    socket.onopen = () => setSocketOpen(true);
+    socket.onclose = () => setSocketOpen(false);
+    socket.onerror = () => undefined;
+    socket.onmessage = (event: { data: unknown }) => {
+      const verdict = readSocketFrame(event.data, reference);
+      if (verdict === 'paid') {
+        void handleCheckPayment();
+        socket.close();
+      } else if (verdict === 'verified') {
+        onPaymentPending();
+      } else if (verdict === 'failed') {
+        onPaymentFailed();
+        socket.close();
+      }
+    };
+    return () => {
+      socket.onopen = socket.onclose = socket.onmessage = socket.onerror = null;
+      socket.close();
+      setSocketOpen(false);
+    };
+  }, [socketUrl, handleCheckPayment, onPaymentFailed, onPaymentPending]);
+
+  return {
+    qr,
+    loading,
+    error,
+    statusText,
+    paymentState,
+    checking,
+    socketOpen,
+    fetchQr,
+    handleCheckPayment,
+  };
+}
