@@ -10,6 +10,7 @@ import campaignPageRoutes from './routes/campaignPages';
 import campaignRoutes from './routes/campaigns';
 import geocoderRoutes from './routes/geocoder';
 import mapPageRoutes from './routes/mapPages';
+import orderPageRoutes from './routes/orderPages';
 import paymentSocketRoutes from './routes/paymentSocket';
 import registryRoutes from './routes/registry';
 import remoteConfigRoutes from './routes/remoteConfig';
@@ -34,6 +35,7 @@ const routeModules: RouteModule[] = [
   campaignPageRoutes,
   geocoderRoutes,
   mapPageRoutes,
+  orderPageRoutes,
   paymentSocketRoutes,
   registryRoutes,
   remoteConfigRoutes,

@@ -438,7 +438,18 @@ export class Commerce {
   }
 
   settlePayment(order: OrderRecord, status: PaymentAttempt['status']): PaymentAttempt {
-    const attempt = order.payments.at(-1) ?? this.addPayment(order);
+    return this.settlePaymentAttempt(
+      order,
+      order.payments.at(-1) ?? this.addPayment(order),
+      status,
+    );
+  }
+
+  settlePaymentAttempt(
+    order: OrderRecord,
+    attempt: PaymentAttempt,
+    status: PaymentAttempt['status'],
+  ): PaymentAttempt {
     attempt.status = status;
     if (status === 'success') order.paid = true;
     return attempt;

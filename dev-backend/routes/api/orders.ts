@@ -83,7 +83,7 @@ const orderRoutes: RouteModule = (app, ctx) => {
       deliveryNotes: order.deliveryNotes,
       orderCustomerType: order.orderCustomerType,
       assignedStaffId: riderReached ? rider.id : null,
-      shop: { name: shop?.name ?? '', phone: shop?.phone ?? '' },
+      ...(shop ? { shop: { name: shop.name ?? '', phone: shop.phone ?? '' } } : {}),
       orderDeliveryAssigned: riderReached
         ? [
             {
