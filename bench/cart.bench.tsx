@@ -19,7 +19,7 @@ const counters = (): Counters =>
   ((globalThis as { cartBench?: Counters }).cartBench ??= { rows: 0, bottomBar: 0 });
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
-jest.mock('expo-router', () => require('@/checkout/testing/fakeRouter').fakeExpoRouter);
+jest.mock('expo-router', () => require('@/ui/testing/fakeRouter').fakeExpoRouter);
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
 // Each row's stepper calls this hook once per draw of the row.
 jest.mock('@/checkout/cart/useQuantityStepper', () => {

@@ -11,13 +11,13 @@ import type { CartResult, ServerCartItem } from '@/core/types';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 
-import { resetFakeRouter } from '../testing/fakeRouter';
+import { resetFakeRouter } from '@/ui/testing/fakeRouter';
 import { checkoutSession } from '../testing/session';
 import { CartScreen } from './CartScreen';
 import { resetPendingChangesForTests } from './pendingChanges';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
-jest.mock('expo-router', () => require('@/checkout/testing/fakeRouter').fakeExpoRouter);
+jest.mock('expo-router', () => require('@/ui/testing/fakeRouter').fakeExpoRouter);
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/confirmDialog', () => ({

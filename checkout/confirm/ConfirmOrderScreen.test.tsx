@@ -9,14 +9,14 @@ import { cartState$, globalState$, userStore$ } from '@/core/state';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 
-import { fakeRouterState, resetFakeRouter, routerCalls } from '../testing/fakeRouter';
+import { fakeRouterState, resetFakeRouter, routerCalls } from '@/ui/testing/fakeRouter';
 import { checkoutSession } from '../testing/session';
 import { openConfirmOrder } from './autoConfirm';
 import { isConnectedNow } from './connection';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
-jest.mock('expo-router', () => require('@/checkout/testing/fakeRouter').fakeExpoRouter);
+jest.mock('expo-router', () => require('@/ui/testing/fakeRouter').fakeExpoRouter);
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
 jest.mock('@/ui/sheet/AppSheet', () => require('@/ui/testing/mockAppSheet'));
 jest.mock('./loadSheets', () => ({

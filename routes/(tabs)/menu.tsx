@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { lazyTabScreen } from '@/ui/lazy/lazyScreen';
 
-export default PlaceholderScreen;
+export default lazyTabScreen(() => import('@/account/menu/MenuTabRoute'));
