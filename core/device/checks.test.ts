@@ -94,6 +94,13 @@ describe('birthday checks', () => {
     expect(validateBirthDay('13', '1', commonYear)).toBe(false);
   });
 
+  test('with a year, the 29th of February follows that year; an invalid one counts as this year', () => {
+    expect(validateBirthDay('2', '29', commonYear, '2000')).toBe(true);
+    expect(validateBirthDay('2', '29', leapYear, '1990')).toBe(false);
+    expect(validateBirthDay('2', '29', commonYear, '1899')).toBe(false);
+    expect(validateBirthDay('2', '29', leapYear, '1899')).toBe(true);
+  });
+
   test('values of the wrong kind are refused and logged', () => {
     expect(validateBirthYear(1990)).toBe(false);
     expect(validateBirthMonth(null)).toBe(false);

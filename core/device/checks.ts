@@ -41,15 +41,27 @@ export function validateBirthMonth(text: unknown): boolean {
   return between(leadingNumber(text), 1, 12);
 }
 
-/** A day from 1 to the length of that month in the current year. */
-export function validateBirthDay(month: unknown, day: unknown, today: Date = new Date()): boolean {
+/**
+ * A day from 1 to the length of that month: in the given year when it passes the year check,
+ * else in the current year.
+ */
+export function validateBirthDay(
+  month: unknown,
+  day: unknown,
+  today: Date = new Date(),
+  year?: unknown,
+): boolean {
   if (typeof month !== 'string' || typeof day !== 'string') {
     console.log('validateBirthDay error', month, day);
     return false;
   }
   const m = leadingNumber(month);
   if (!between(m, 1, 12)) return false;
-  const daysInMonth = new Date(today.getFullYear(), m!, 0).getDate();
+  const y =
+    typeof year === 'string' && validateBirthYear(year, today)
+      ? leadingNumber(year)!
+      : today.getFullYear();
+  const daysInMonth = new Date(y, m!, 0).getDate();
   return between(leadingNumber(day), 1, daysInMonth);
 }
 

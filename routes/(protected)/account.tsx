@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { AccountScreen } from '@/account/profile/AccountScreen';
 
-export default PlaceholderScreen;
+export default AccountScreen;

@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { EditAccountScreen } from '@/account/profile/EditAccountScreen';
 
-export default PlaceholderScreen;
+export default EditAccountScreen;

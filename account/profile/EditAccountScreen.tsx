@@ -1,0 +1,100 @@
+import Feather from '@expo/vector-icons/Feather';
+import { use$ } from '@legendapp/state/react';
+import { lazy, Suspense, type ComponentProps } from 'react';
+import { ScrollView } from 'react-native';
+
+import { userStore$ } from '@/core/state';
+import { useTranslation } from '@/ui/i18n';
+import { GroupDisplay, GroupDisplayItem } from '@/ui/lists/GroupDisplay';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+import { joinBirthday, longFormDate } from './birthDate';
+import type { ActiveField } from './editorRules';
+import { loadProfileEditorSheet } from './loadEditorSheet';
+import { useEditAccount } from './useEditAccount';
+
+const ProfileEditorSheet = lazy(loadProfileEditorSheet);
+
+const shown = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The signed-in user's name, gender and birth date, each changed in a sheet; the number shown. */
+export function EditAccountScreen() {
+  const { t } = useTranslation();
+  const { theme, styles } = useStyles(sheet);
+  const profile = use$(userStore$.profile);
+  const editor = useEditAccount();
+  const notSet = t('settings.editAccount.notSet');
+
+  const glyph = (name: ComponentProps<typeof Feather>['name']) => (
+    <Feather name={name} size={22} color={theme.colors.text.primary} />
+  );
+  const row = (
+    field: ActiveField,
+    icon: ComponentProps<typeof Feather>['name'],
+    title: string,
+    value: string,
+  ) => (
+    <GroupDisplayItem
+      LeftComp={glyph(icon)}
+      titleText={t(title)}
+      value={value}
+      smallTitle
+      onPress={() => editor.edit(field)}
+      testID={`edit-row-${field}`}
+    />
+  );
+  const phone = shown(profile?.phone);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="edit-account-screen"
+    >
+      <GroupDisplay>
+        {row('name', 'user', 'settings.editAccount.fullName', shown(profile?.name) ?? notSet)}
+        {row('gender', 'smile', 'settings.editAccount.gender', shown(profile?.gender) ?? notSet)}
+        {row(
+          'birthday',
+          'calendar',
+          'settings.editAccount.birthDate',
+          shown(profile?.birthday) ? longFormDate(joinBirthday(editor.inputs)) : notSet,
+        )}
+        <GroupDisplayItem
+          LeftComp={glyph('phone')}
+          titleText={t('settings.editAccount.mobileNumber')}
+          value={`+977 ${phone ?? ''}`}
+          smallTitle
+          disabled
+          borderless
+          RightComp={<Feather name="check" size={22} color={theme.colors.success.base} />}
+          testID="edit-row-phone"
+        />
+      </GroupDisplay>
+      {editor.sheetOpen ? (
+        <Suspense fallback={null}>
+          <ProfileEditorSheet
+            field={editor.activeField}
+            inputs={editor.inputs}
+            onChange={editor.change}
+            onSave={(close) => void editor.save(close)}
+            onCancel={editor.resetInputValues}
+            onClosed={() => void editor.onWorkSheetClose()}
+          />
+        </Suspense>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background2 },
+  content: {
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+    padding: theme.spacing.s4,
+  },
+}));
