@@ -40,6 +40,8 @@ export const settings = {
   ),
   /** Web only: where analytics events are posted; null drops them. */
   analyticsUrl: optionalAddress(process.env.EXPO_PUBLIC_ANALYTICS_URL, `${backendHost}/analytics`),
+  /** The business-registry lookup service (PAN search). */
+  registryUrl: readHost(process.env.EXPO_PUBLIC_REGISTRY_URL, backendHost),
   /** True in the export the browser tests build. */
   isE2EBuild: process.env.EXPO_PUBLIC_E2E === '1',
   /** Built-in defaults of the remote-config parameters (hosts, numbers, keys). */

@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { BusinessInfoScreen } from '@/account/business/BusinessInfoScreen';
 
-export default PlaceholderScreen;
+export default BusinessInfoScreen;

@@ -1,0 +1,166 @@
+import { Stack } from 'expo-router';
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
+
+import { showConfirmDialog } from '@/platform/confirmDialog';
+import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { TextField } from '@/ui/fields/TextField';
+import { useTranslation } from '@/ui/i18n';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+import { PAN_LENGTH } from './panLookup';
+import { useBusinessInfo } from './useBusinessInfo';
+
+/** The business details that invoices carry: the PAN, looked up in the registry, name and address. */
+export function BusinessInfoScreen() {
+  const { t } = useTranslation();
+  const { theme, styles } = useStyles(sheet);
+  const {
+    form,
+    nameField,
+    lookupRunning,
+    match,
+    complete,
+    detailsShown,
+    canRemove,
+    handlePanChange,
+    handleConfirmPanChange,
+    setName,
+    setAddress,
+    onSave,
+    removeBusinessInfo,
+  } = useBusinessInfo();
+  const confirmField = useRef<TextInput>(null);
+  const addressField = useRef<TextInput>(null);
+
+  const confirmRemoval = () =>
+    showConfirmDialog({
+      title: t('settings.businessInfo.removeConfirmTitle'),
+      message: t('settings.businessInfo.removeConfirmMessage'),
+      cancelText: t('settings.businessInfo.doNotRemoveButton'),
+      confirmText: t('settings.businessInfo.removeButton'),
+      destructive: true,
+      onConfirm: () => void removeBusinessInfo(),
+    });
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          headerRight: () =>
+            canRemove ? (
+              <TranslatedButton
+                i18nKey="settings.businessInfo.removeButton"
+                variant="neutral"
+                size="sm"
+                rounded
+                onPress={confirmRemoval}
+                testID="business-remove"
+              />
+            ) : null,
+        }}
+      />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="business-info-screen"
+      >
+        <TextField
+          value={form.pan}
+          onChangeText={handlePanChange}
+          placeholder={t('settings.businessInfo.panNumberPlaceholder')}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={PAN_LENGTH}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmField.current?.focus()}
+          testID="business-pan"
+        />
+        <TextField
+          ref={confirmField}
+          value={form.confirmation}
+          onChangeText={handleConfirmPanChange}
+          placeholder={t('settings.businessInfo.confirmPanNumberPlaceholder')}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={PAN_LENGTH}
+          error={
+            form.confirmation !== '' && !match
+              ? t('settings.businessInfo.panNotMatchMessage')
+              : undefined
+          }
+          returnKeyType={detailsShown ? 'next' : 'done'}
+          submitBehavior={detailsShown ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={() => {
+            if (detailsShown) nameField.current?.focus();
+          }}
+          testID="business-pan-confirm"
+        />
+        {lookupRunning ? (
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.primary.base}
+            testID="business-lookup-spinner"
+          />
+        ) : null}
+        {detailsShown ? (
+          <>
+            <TextField
+              ref={nameField}
+              value={form.name}
+              onChangeText={setName}
+              placeholder={t('settings.businessInfo.businessNamePlaceholder')}
+              maxLength={50}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => addressField.current?.focus()}
+              testID="business-name"
+            />
+            <TextField
+              ref={addressField}
+              value={form.address}
+              onChangeText={setAddress}
+              placeholder={t('settings.businessInfo.businessAddressPlaceholder')}
+              maxLength={100}
+              returnKeyType="done"
+              onSubmitEditing={() => void onSave()}
+              testID="business-address"
+            />
+            <TranslatedButton
+              i18nKey="settings.businessInfo.updateButton"
+              variant="success"
+              fullWidth
+              disabled={!(match && complete)}
+              onPress={() => void onSave()}
+              testID="business-update"
+            />
+          </>
+        ) : null}
+        <View style={styles.note}>
+          <TranslatedTypography
+            i18nKey="settings.businessInfo.disclaimer"
+            variant="body-small"
+            color={theme.colors.text.secondary}
+          />
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background2 },
+  content: {
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+    padding: theme.spacing.s4,
+    paddingBottom: theme.spacing.s4 + 50,
+    gap: theme.spacing.s3,
+  },
+  note: { marginTop: theme.spacing.s2 },
+}));
