@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { ControlRegistry, DevClock, type DevContext } from './context';
 import { FaultSwitches, NO_FAULTS, parseFaultSettings, type FaultSettings } from './faults';
+import aboutPageRoutes from './routes/aboutPages';
 import analyticsRoutes from './routes/analytics';
 import apiRoutes from './routes/api';
 import campaignPageRoutes from './routes/campaignPages';
@@ -40,6 +41,7 @@ const routeModules: RouteModule[] = [
   registryRoutes,
   remoteConfigRoutes,
   analyticsRoutes,
+  aboutPageRoutes,
 ];
 
 export async function buildServer(options: ServerOptions = {}) {
