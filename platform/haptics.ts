@@ -8,3 +8,12 @@ export function lightImpact(): void {
     // no haptics on this device
   }
 }
+
+/** The system's success notification; as quiet as `lightImpact` where there are no haptics. */
+export function successNotification(): void {
+  try {
+    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+  } catch {
+    // no haptics on this device
+  }
+}

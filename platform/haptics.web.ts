@@ -1,2 +1,4 @@
 /** The web has no haptics. */
 export function lightImpact(): void {}
+
+export function successNotification(): void {}

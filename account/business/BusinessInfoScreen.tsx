@@ -9,6 +9,7 @@ import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
+import { columnSheet } from '../shared/AccountColumn';
 import { PAN_LENGTH } from './panLookup';
 import { useBusinessInfo } from './useBusinessInfo';
 
@@ -16,6 +17,7 @@ import { useBusinessInfo } from './useBusinessInfo';
 export function BusinessInfoScreen() {
   const { t } = useTranslation();
   const { theme, styles } = useStyles(sheet);
+  const { styles: column } = useStyles(columnSheet);
   const {
     form,
     nameField,
@@ -62,8 +64,8 @@ export function BusinessInfoScreen() {
         }}
       />
       <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
+        style={column.screen}
+        contentContainerStyle={[column.column, styles.content]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         testID="business-info-screen"
@@ -153,12 +155,7 @@ export function BusinessInfoScreen() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background2 },
   content: {
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
-    padding: theme.spacing.s4,
     paddingBottom: theme.spacing.s4 + 50,
     gap: theme.spacing.s3,
   },

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { dismissAllAlerts, showLoadingToast, showSuccessToast } from '@/core/alerts';
 import { clearStatesWithLogOut } from '@/core/api/interceptors';
@@ -10,6 +10,8 @@ import { useTranslation } from '@/ui/i18n';
 import { ProfileSection } from '@/ui/lists/ProfileSection';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+import { AccountColumn } from '../shared/AccountColumn';
 
 /** Account settings: signing out. */
 export function AccountScreen() {
@@ -37,30 +39,26 @@ export function AccountScreen() {
   }, [signOut, t]);
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.column}>
-        <ProfileSection
-          titleKey="settings.account.manageAccountTitle"
-          subtitleKey="settings.account.subtitle"
+    <AccountColumn>
+      <ProfileSection
+        titleKey="settings.account.manageAccountTitle"
+        subtitleKey="settings.account.subtitle"
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSignOutButtonPress}
+          style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+          testID="sign-out-button"
         >
-          <Pressable
-            accessibilityRole="button"
-            onPress={onSignOutButtonPress}
-            style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-            testID="sign-out-button"
-          >
-            <TranslatedTypography i18nKey="settings.account.signOutButton" fw="600" />
-            <Feather name="log-out" size={20} color={theme.colors.text.primary} />
-          </Pressable>
-        </ProfileSection>
-      </View>
-    </View>
+          <TranslatedTypography i18nKey="settings.account.signOutButton" fw="600" />
+          <Feather name="log-out" size={20} color={theme.colors.text.primary} />
+        </Pressable>
+      </ProfileSection>
+    </AccountColumn>
   );
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background2 },
-  column: { width: '100%', maxWidth: 600, alignSelf: 'center', padding: theme.spacing.s4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,8 +6,9 @@ import { ScrollView } from 'react-native';
 import { userStore$ } from '@/core/state';
 import { useTranslation } from '@/ui/i18n';
 import { GroupDisplay, GroupDisplayItem } from '@/ui/lists/GroupDisplay';
-import { createStyleSheet, useStyles } from '@/ui/theme';
+import { useStyles } from '@/ui/theme';
 
+import { columnSheet } from '../shared/AccountColumn';
 import { joinBirthday, longFormDate } from './birthDate';
 import type { ActiveField } from './editorRules';
 import { loadProfileEditorSheet } from './loadEditorSheet';
@@ -21,7 +22,7 @@ const shown = (value: unknown): string | null =>
 /** The signed-in user's name, gender and birth date, each changed in a sheet; the number shown. */
 export function EditAccountScreen() {
   const { t } = useTranslation();
-  const { theme, styles } = useStyles(sheet);
+  const { theme, styles: column } = useStyles(columnSheet);
   const profile = use$(userStore$.profile);
   const editor = useEditAccount();
   const notSet = t('settings.editAccount.notSet');
@@ -48,8 +49,8 @@ export function EditAccountScreen() {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={column.screen}
+      contentContainerStyle={column.column}
       keyboardShouldPersistTaps="handled"
       testID="edit-account-screen"
     >
@@ -88,13 +89,3 @@ export function EditAccountScreen() {
     </ScrollView>
   );
 }
-
-const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background2 },
-  content: {
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
-    padding: theme.spacing.s4,
-  },
-}));

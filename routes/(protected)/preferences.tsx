@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PreferencesScreen } from '@/account/settings/PreferencesScreen';
 
-export default PlaceholderScreen;
+export default PreferencesScreen;

@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PrivacySettingsScreen } from '@/account/settings/PrivacySettingsScreen';
 
-export default PlaceholderScreen;
+export default PrivacySettingsScreen;

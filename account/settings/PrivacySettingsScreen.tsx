@@ -1,0 +1,34 @@
+import { use$ } from '@legendapp/state/react';
+import { View } from 'react-native';
+
+import { userStore$ } from '@/core/state';
+import { useTranslation } from '@/ui/i18n';
+import { ProfileSection } from '@/ui/lists/ProfileSection';
+import { createStyleSheet, useStyles } from '@/ui/theme';
+
+import { onDeleteAccountButtonPress } from './accountDeletion';
+import { PrivacySettingItem } from './PrivacySettingItem';
+
+/** The tracking preference and the account-deletion request. */
+export function PrivacySettingsScreen() {
+  const { t } = useTranslation();
+  const { styles } = useStyles(sheet);
+  const phone = use$(() => userStore$.profile.phone.get());
+  return (
+    <View style={styles.screen} testID="privacy-screen">
+      <ProfileSection titleKey="settings.privacySettings.title">
+        <PrivacySettingItem
+          icon="trash"
+          titleKey="settings.privacySettings.requestAccountDeletion"
+          description="settings.privacySettings.requestAccountDeletionMessage"
+          onPress={() => onDeleteAccountButtonPress(typeof phone === 'string' ? phone : '', t)}
+          testID="privacy-deletion"
+        />
+      </ProfileSection>
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));
