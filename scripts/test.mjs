@@ -1,5 +1,5 @@
 // `npm test`: every check in order, then one line "N passed, N failed" over all of them.
-// Typecheck, lint and the web export count as one check each; Jest and the browser tests count
+// Typecheck, lint, the native projects and the web export count as one check each; Jest and the browser tests count
 // their tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -39,6 +39,10 @@ const stages = [
       const failed = report.numFailedTests + (ok || report.numFailedTests > 0 ? 0 : 1);
       return [report.numPassedTests, failed];
     },
+  ],
+  [
+    'native projects',
+    () => (run(bin('tsx'), [join('scripts', 'prebuildCheck.ts')]) ? [1, 0] : [0, 1]),
   ],
   ['web export', () => (run(bin('tsx'), [join('e2e', 'build.ts')]) ? [1, 0] : [0, 1])],
   [
