@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../../fixtures';
+import { ACCESS_KEY, readStorage, signInBeforeLoad } from '../../storage';
+import { asUser } from '../helpers/checkout';
+
+import { FAULTS, type Road, type RoadContext } from './frame';
+import { SERVER_FAULT } from './steps';
+
+export const CART = '/api/v2/app/pv/cart';
+
+/** From the search tab, the first suggestion for `words` named `name`: its product page. */
+async function productFromSearch(road: RoadContext, words: string, name: string) {
+  const { page, wait } = road;
+  const field = page.getByTestId('search-input');
+  await expect(field).toBeVisible(wait);
+  await field.fill('');
+  await field.click();
+  await page.keyboard.type(road.typed(words), { delay: 60 });
+  const suggestion = page.getByTestId('suggestion-name').filter({ hasText: name }).first();
+  await expect(suggestion).toBeVisible(wait);
+  await suggestion.click();
+  await expect(page.getByTestId('product-name')).toContainText(name, wait);
+}
+
+const stockCard = (page: Page) => page.locator('[data-testid^="stock-card-"]').first();
+
+/** The cart posts since the last `clear`: the quantity each carried (none when faulted) and its answer. */
+async function posted(road: RoadContext, { clear = false } = {}) {
+  const posts = await road.backend.requests({ method: 'POST', path: CART, clear });
+  return posts.map((r) => ({
+    quantity: (r.body as { quantity?: number } | undefined)?.quantity,
+    status: r.status,
+  }));
+}
+
+/**
+ * Signed in, with an empty cart: two products from search into the cart, three quick presses on
+ * the first going out as one request, and the cart pill on home showing both.
+ */
+export async function browseAndFill(road: RoadContext, { open = true } = {}) {
+  const { page, wait } = road;
+  if (open) await road.open('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible(wait);
+  await page.getByTestId('search-bar-button').click();
+  await productFromSearch(road, 'rice', 'Basmati Rice');
+  await road.checkLanguage();
+
+  await road.backend.requests({ clear: true });
+  const first = stockCard(page);
+  await first.getByTestId('add-to-cart').click();
+  await first.getByTestId('cart-plus').click();
+  await first.getByTestId('cart-plus').click();
+  await expect(first.getByTestId('cart-count')).toHaveText(road.language === 'ne' ? '३' : '3');
+  if (road.fault === 'write fails once') {
+    // The failed post shows once and the stepper falls back to the server's quantity.
+    await expect(page.getByText(SERVER_FAULT).first()).toBeVisible(wait);
+    await expect(first.getByTestId('add-to-cart')).toBeVisible(wait);
+    await first.getByTestId('add-to-cart').click();
+    await first.getByTestId('cart-plus').click();
+    await first.getByTestId('cart-plus').click();
+  }
+  await expect
+    .poll(() => posted(road), wait)
+    .toEqual(
+      road.fault === 'write fails once'
+        ? [
+            { quantity: undefined, status: 500 },
+            { quantity: 3, status: 200 },
+          ]
+        : [{ quantity: 3, status: 200 }],
+    );
+
+  await road.midway();
+  await page.goBack();
+  await expect(page.getByTestId('search-input')).toBeVisible(wait);
+  await productFromSearch(road, 'tea', 'Black Tea');
+  await posted(road, { clear: true });
+  await stockCard(page).getByTestId('add-to-cart').click();
+  await expect(stockCard(page).getByTestId('cart-count')).toBeVisible();
+  // After the token expired the post meets a 401 first and goes again once refreshed.
+  await expect
+    .poll(async () => (await posted(road)).map((p) => p.status), wait)
+    .toEqual(road.fault === 'token expires' ? [401, 200] : [200]);
+
+  await page.goBack();
+  await page.getByTestId('tab-home').click();
+  const pill = page.getByTestId('floating-cart-pill');
+  await expect(pill.locator('[data-testid^="pill-thumbnail-"]')).toHaveCount(2, wait);
+  await road.checkLanguage();
+  await pill.getByTestId('pill-press').click();
+  await expect(page.locator('[data-testid^="cart-line-"]')).toHaveCount(2, wait);
+  await road.checkLanguage();
+}
+
+/** The quantities of the server cart's lines, with the token the app holds now. */
+export async function serverCart(road: RoadContext) {
+  const accessToken = (await readStorage(road.page, ACCESS_KEY)) ?? '';
+  const cart = await asUser<{ cartResponse: { stockId: number; quantity: number }[] }>(
+    { accessToken, refreshToken: '', phone: '' },
+    'GET',
+    '/app/pv/cart',
+  );
+  return cart.cartResponse.map(({ quantity }) => quantity).sort();
+}
+
+export const browse: Road = {
+  id: 2,
+  title: 'browse and fill',
+  faults: FAULTS,
+  mainWrite: { method: 'POST', path: CART },
+  async run(road) {
+    road.user = await signInBeforeLoad(road.page, road.backend);
+    await browseAndFill(road);
+    expect(await serverCart(road)).toEqual([1, 3]);
+  },
+};
