@@ -70,7 +70,7 @@ export function DeliveryAddressCard({
   if (addresses.length > 0) {
     return (
       <View style={styles.card} testID="delivery-address-card">
-        <TranslatedTypography i18nKey="cart.deliveryAddress" fw="700" />
+        <TranslatedTypography i18nKey="cart.deliveryAddress" fw="600" />
         <TranslatedTypography
           i18nKey="location.addressSelectionMessageRegular"
           numberOfLines={2}
@@ -89,7 +89,7 @@ export function DeliveryAddressCard({
 
   return (
     <View style={styles.card} testID="delivery-address-card">
-      <TranslatedTypography i18nKey="cart.deliveryAddress" variant="title-medium" fw="700" />
+      <TranslatedTypography i18nKey="cart.deliveryAddress" variant="title-medium" fw="600" />
       <TranslatedButton
         i18nKey="location.saveCurrentLocationButton"
         variant="success"

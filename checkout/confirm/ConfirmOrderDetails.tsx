@@ -280,7 +280,7 @@ export function ConfirmOrderDetails({
             <TranslatedTypography
               directText={formatCurrency(tempOrder.totalPayable ?? 0)}
               variant="title-large"
-              fw="700"
+              fw="600"
               testID="confirm-total"
             />
             {tempOrder.totalSaving > 0 ? (

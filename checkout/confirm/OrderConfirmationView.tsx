@@ -63,7 +63,7 @@ export default function OrderConfirmationView({
       testID="order-confirmation-sheet"
     >
       <View style={styles.body}>
-        <TranslatedTypography i18nKey="order.confirmingOrder" variant="title-medium" fw="700" />
+        <TranslatedTypography i18nKey="order.confirmingOrder" variant="title-medium" fw="600" />
         <TranslatedTypography
           i18nKey="order.deliveringTo"
           values={{ address: address || 'N/A' }}

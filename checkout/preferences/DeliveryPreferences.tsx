@@ -60,7 +60,7 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.card}>
-        <TranslatedTypography i18nKey="order.paymentMethodTitle" fw="700" />
+        <TranslatedTypography i18nKey="order.paymentMethodTitle" fw="600" />
         <TranslatedTypography
           i18nKey="order.youCanPayAfterDelivery"
           variant="body-small"
@@ -89,7 +89,7 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
           ))}
         </View>
         <SeparatorZigzag />
-        <TranslatedTypography i18nKey="order.deliveryTimeTitle" fw="700" />
+        <TranslatedTypography i18nKey="order.deliveryTimeTitle" fw="600" />
         <TranslatedTypography
           i18nKey="order.selectBestTimeForDelivery"
           variant="body-small"

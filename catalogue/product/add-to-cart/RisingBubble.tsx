@@ -51,7 +51,7 @@ export function RisingBubble({ value, backgroundColor, color }: RisingBubbleProp
         { backgroundColor, opacity: fade, transform: [{ translateY: rise }, { scale: grow }] },
       ]}
     >
-      <Typography variant="body-small" fw="700" color={color}>
+      <Typography variant="body-small" fw="600" color={color}>
         {formatNumber(value)}
       </Typography>
     </Animated.View>

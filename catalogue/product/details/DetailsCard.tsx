@@ -23,7 +23,7 @@ export function DetailsCard({ product, returnPolicyUrl }: DetailsCardProps) {
       <ProductDetailsList product={product} />
       <Separator />
       <View style={styles.policy}>
-        <TranslatedTypography i18nKey="shop.returnPolicyTitle" fw="700" />
+        <TranslatedTypography i18nKey="shop.returnPolicyTitle" fw="600" />
         <TranslatedTypography
           i18nKey="shop.returnPolicyText"
           variant="body-small"

@@ -17,7 +17,7 @@ function ProductDetailsListInner({ product }: ProductDetailsListProps) {
   const { styles } = useStyles(sheet);
   return (
     <View testID="product-details-list">
-      <TranslatedTypography i18nKey="product.detailTitle" variant="title-medium" fw="700" />
+      <TranslatedTypography i18nKey="product.detailTitle" variant="title-medium" fw="600" />
       <Separator />
       {detailRows(product).map((row, i) => (
         <Fragment key={row.labelKey}>

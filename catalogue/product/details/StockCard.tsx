@@ -33,7 +33,7 @@ function StockCardInner({ product, stock, isBestDeal }: StockCardProps) {
     <View style={styles.card} testID={`stock-card-${stock.id}`}>
       <NormalImage source={imageSource(picture)} width={72} height={72} style={styles.thumb} />
       <View style={styles.middle}>
-        <TranslatedTypography directText={name} fw="700" numberOfLines={2} />
+        <TranslatedTypography directText={name} fw="600" numberOfLines={2} />
         {quantity > 0 ? (
           <StockMessageTag
             stockMessage={t('product.inStock', { quantity: formatNumber(quantity) })}
@@ -63,7 +63,7 @@ function StockCardInner({ product, stock, isBestDeal }: StockCardProps) {
                 i18nKey="product.discountOff"
                 values={{ discount: formatCurrency(saving) }}
                 variant="body-small"
-                fw="700"
+                fw="600"
                 color={theme.colors.white}
               />
             </View>

@@ -100,7 +100,7 @@ export default function DeliveryTimeSheet({
       testID="delivery-time-sheet"
     >
       <View style={styles.body}>
-        <TranslatedTypography i18nKey="order.deliveryTime" variant="title-medium" fw="700" />
+        <TranslatedTypography i18nKey="order.deliveryTime" variant="title-medium" fw="600" />
         <TranslatedTypography
           i18nKey="order.deliveryTimeDescription"
           color={theme.colors.text.secondary}

@@ -52,7 +52,7 @@ export default function OrderTypeSheet({
   return (
     <AppSheet ref={handle} onClosed={() => toggle(false)} testID="order-type-sheet">
       <View style={sheetStyles.body}>
-        <TranslatedTypography i18nKey="order.orderType.title" variant="title-medium" fw="700" />
+        <TranslatedTypography i18nKey="order.orderType.title" variant="title-medium" fw="600" />
         <TranslatedTypography
           i18nKey="order.orderType.subtitle"
           color={theme.colors.text.secondary}

@@ -38,7 +38,7 @@ export default function PaymentMethodSheet({ toggle, refreshOrder }: OptionSheet
   return (
     <AppSheet ref={sheet} onClosed={() => toggle(false)} testID="payment-method-sheet">
       <View style={sheetStyles.body}>
-        <TranslatedTypography i18nKey="order.paymentMethodTitle" variant="title-medium" fw="700" />
+        <TranslatedTypography i18nKey="order.paymentMethodTitle" variant="title-medium" fw="600" />
         <TranslatedTypography
           i18nKey="order.paymentMethodSubtitle"
           color={theme.colors.text.secondary}

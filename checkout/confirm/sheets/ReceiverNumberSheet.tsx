@@ -38,7 +38,7 @@ export default function ReceiverNumberSheet({ onConfirmed, toggle }: ReceiverNum
         <TranslatedTypography
           i18nKey="order.deliveryReceiver.whoWillReceiveDelivery"
           variant="title-medium"
-          fw="700"
+          fw="600"
         />
         <TranslatedTypography
           i18nKey="order.deliveryReceiver.whoWillReceiveDeliverySubtitle"
