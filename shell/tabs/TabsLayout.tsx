@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs, usePathname } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { globalState$ } from '@/core/state';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { FloatingBackButton } from '@/ui/floating';
 import { useTranslation } from '@/ui/i18n';
+import { TabIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { getFontFamily } from '@/ui/typography/fonts';
 
@@ -79,9 +79,7 @@ export function TabsLayout() {
           options={{
             title: t('tabs.offers'),
             tabBarButtonTestID: 'tab-offers',
-            tabBarIcon: ({ color, size }) => (
-              <MaterialIcons name="discount" color={color} size={size} />
-            ),
+            tabBarIcon: ({ color, size }) => <TabIcon name="discount" color={color} size={size} />,
           }}
         />
         <Tabs.Screen
@@ -91,7 +89,7 @@ export function TabsLayout() {
             title: t('tabs.explore'),
             tabBarButtonTestID: 'tab-search',
             tabBarIcon: ({ color, size }) => (
-              <MaterialIcons name="manage-search" color={color} size={size * 1.2} />
+              <TabIcon name="manage-search" color={color} size={size * 1.2} />
             ),
           }}
         />
@@ -101,9 +99,7 @@ export function TabsLayout() {
           options={{
             title: t('tabs.menu'),
             tabBarButtonTestID: 'tab-menu',
-            tabBarIcon: ({ color, size }) => (
-              <MaterialIcons name="menu" color={color} size={size} />
-            ),
+            tabBarIcon: ({ color, size }) => <TabIcon name="menu" color={color} size={size} />,
           }}
         />
       </Tabs>

@@ -1,2 +1,4 @@
 export { GateIcon } from './GateIcon';
 export type { GateIconName, GateIconProps } from './names';
+export { TabIcon } from './TabIcon';
+export type { TabIconName, TabIconProps } from './tabIcons';
