@@ -1,6 +1,8 @@
 // Backend records as the app reads and sends them. Fields the app never reads are left out;
 // records may carry more.
 
+import type * as v from 'valibot';
+
 import type {
   OrderCustomerType,
   OrderStatus,
@@ -8,84 +10,53 @@ import type {
   PaymentStatus,
   SectionViewStyle,
 } from '@/core/enums';
+import type {
+  addressSchema,
+  cartAnswerSchema,
+  cartResultSchema,
+  deliveryBoundSchema,
+  deliveryAssignmentSchema,
+  orderPriceRecordsSchema,
+  orderSchema,
+  productFlagSchema,
+  productImagesSchema,
+  productSchema,
+  profileSchema,
+  serverCartItemSchema,
+  shopSchema,
+  stockSchema,
+  tagSchema,
+  tempOrderLineSchema,
+  tempOrderSchema,
+} from '@/core/schemas';
+
+// Records decoded at the boundary: their types are what the decoders give.
+export type ProductImages = v.InferOutput<typeof productImagesSchema>;
+export type ProductFlag = NonNullable<v.InferOutput<typeof productFlagSchema>>;
+/** One priced variant of a product held by a shop. */
+export type Stock = v.InferOutput<typeof stockSchema>;
+export type Tag = v.InferOutput<typeof tagSchema>;
+export type Product = v.InferOutput<typeof productSchema>;
+export type DeliveryBound = v.InferOutput<typeof deliveryBoundSchema>;
+export type Shop = v.InferOutput<typeof shopSchema>;
+/** A cart line as the backend returns it. */
+export type ServerCartItem = v.InferOutput<typeof serverCartItemSchema>;
+export type CartResult = v.InferOutput<typeof cartResultSchema>;
+export type CartResponse = v.InferOutput<typeof cartAnswerSchema>;
+export type TempOrderLine = v.InferOutput<typeof tempOrderLineSchema>;
+export type TempOrder = v.InferOutput<typeof tempOrderSchema>;
+export type UserProfile = v.InferOutput<typeof profileSchema>;
+export type SavedAddress = v.InferOutput<typeof addressSchema>;
+export type OrderPriceRecords = v.InferOutput<typeof orderPriceRecordsSchema>;
+export type DeliveryAssignment = v.InferOutput<typeof deliveryAssignmentSchema>;
+export type OrderDetails = v.InferOutput<typeof orderSchema>;
 
 /** A number or a text of a number, as some price fields arrive. */
 export type NumberLike = number | string;
 
 // ---- Catalogue ----
 
-export interface ProductImages {
-  main: string | null;
-  specs: string | null;
-  collection: string | null;
-  side: string | null;
-  back: string | null;
-  front: string | null;
-  optional1: string | null;
-  optional2: string | null;
-  optional3: string | null;
-}
-
-/** A product's picture views, in the order they are shown. */
-export const PRODUCT_IMAGE_VIEWS = [
-  'main',
-  'specs',
-  'collection',
-  'side',
-  'back',
-  'front',
-  'optional1',
-  'optional2',
-  'optional3',
-] as const satisfies readonly (keyof ProductImages)[];
-
-export interface ProductFlag {
-  food: boolean;
-  veg: boolean;
-  nonVeg: boolean;
-  isAdult: boolean;
-}
-
-/** One priced variant of a product held by a shop. */
-export interface Stock {
-  id: number;
-  productId: number;
-  shopId: number;
-  name?: string | null;
-  image?: string | null;
-  quantity: number;
-  status: boolean;
-  vat: boolean;
-  vatPercentage: number;
-  sellingPrice: NumberLike;
-  discountPercent: NumberLike;
-  discountedPrice: NumberLike;
-  maximumRetailPrice: NumberLike;
-}
-
-export interface Tag {
-  id: number;
-  /** English. */
-  name: string;
-  /** Nepali. */
-  description: string;
-  image: string;
-}
-
-export interface Product {
-  id: number;
-  name: string;
-  brand?: string | null;
-  packOf?: number | null;
-  size: string;
-  type: string;
-  images: ProductImages;
-  productFlag: ProductFlag | null;
-  productTags: Tag[];
-  stocks: Stock[];
-  stock: Stock;
-  isFavorite?: boolean;
-}
+export { PRODUCT_IMAGE_VIEWS } from '@/core/schemas/imageViews';
 
 export interface CatalogSection {
   id: number;
@@ -188,20 +159,6 @@ export interface RecommendationGroups {
 
 // ---- Shop ----
 
-export interface DeliveryBound {
-  /** "HH:MM-HH:MM", 24-hour, shop-local. */
-  timeSlot: string;
-  minimumOrderAmount: number;
-  deliveryCharge: number;
-}
-
-export interface Shop {
-  id: number;
-  shopRegionId: number;
-  deliveryBounds: DeliveryBound[];
-  [extra: string]: unknown;
-}
-
 export interface ShopStatus {
   status: boolean;
   appStatus: boolean;
@@ -243,40 +200,6 @@ export interface LocalCartItem {
   image: string;
 }
 
-/** A cart line as the backend returns it. */
-export interface ServerCartItem {
-  id: number;
-  productId: number;
-  stockId: number;
-  quantity: number;
-  availableQuantity: number;
-  shopId: number;
-  image: string;
-  name: string;
-  discountedPrice: number;
-  maximumRetailPrice: number;
-  sellingPrice: number;
-  vat: boolean | number;
-  vatPercentage: number;
-  productFlag: ProductFlag | null;
-  size: string;
-  type: string;
-}
-
-export interface CartResult {
-  totalChargeAmount: number;
-  buyMoreAmount: number;
-  minimumOrderAmount: number;
-  deliveryChargeForThisOrder: number;
-  regularDeliveryCharge: number;
-  isFreeDelivery: boolean;
-}
-
-export interface CartResponse {
-  cartResponse?: ServerCartItem[];
-  cartResult?: CartResult;
-}
-
 /** [productId, quantity] of one server line. */
 export type CartInformPair = [number, number];
 
@@ -296,36 +219,6 @@ export interface TempOrderRequest {
   orderCustomerType: OrderCustomerType;
 }
 
-export interface TempOrderLine {
-  id: number;
-  name: string;
-  type: string;
-  size: string;
-  originalPrice: number;
-  discountedPrice: number;
-  quantity: number;
-  images: { main?: { path?: string } | null };
-}
-
-export interface TempOrder {
-  totalDeliveryCharge: number;
-  totalRegularDeliveryCharge: number;
-  totalSaving: number;
-  totalOriginalPrice: number;
-  totalPayable: number;
-  /** "hh:mm:ss AM" on the server's date. */
-  expiresAt: string;
-  order: {
-    orderId: number;
-    deliveryNotes: string;
-    paymentMethod: PaymentMethod;
-    scheduledAt: string;
-    receiverMobileNumber: string;
-    locationName: string;
-    priceRecords: { subTotal: number; totalBill: number; products: TempOrderLine[] };
-  };
-}
-
 export interface ConfirmedOrder {
   id?: number;
   message?: string;
@@ -333,29 +226,9 @@ export interface ConfirmedOrder {
 
 // ---- Account ----
 
-export interface UserProfile {
-  id: number | string | null;
-  name: string | null;
-  phone: string | null;
-  birthday: string | null;
-  gender: string | null;
-  businessName: string | null;
-  businessAddress: string | null;
-  businessPan: string | null;
-  active: boolean;
-}
-
 export interface ProfileUpdateReply {
   success: boolean;
   message: string;
-}
-
-export interface SavedAddress {
-  id: number | string;
-  locationTitle: string;
-  locationName: string;
-  /** "lat,lng" without a space. */
-  latLong: string;
 }
 
 export interface OrderFeedback {
@@ -375,57 +248,6 @@ export interface OrderListItem {
 export interface OrdersPage {
   data?: OrderListItem[];
   total?: string;
-}
-
-export interface OrderPriceRecords {
-  products: {
-    id: number;
-    name: string;
-    image: string;
-    quantity: number;
-    discountedPrice: NumberLike;
-    originalPrice: NumberLike;
-    subTotal: NumberLike;
-    size: string;
-    type: string;
-  }[];
-  subTotal: NumberLike;
-  totalBill: NumberLike;
-  deliveryActual: NumberLike;
-  deliveryRegular: NumberLike;
-  actualPayable: NumberLike;
-  regularPayable: NumberLike;
-  totalSaving: NumberLike;
-}
-
-export interface DeliveryAssignment {
-  status: OrderStatus;
-  staffType: string;
-  staffName: string;
-  staffPhone: string;
-  staffPhoto?: string | null;
-}
-
-export interface OrderDetails {
-  id: number;
-  orderId: string;
-  status: OrderStatus;
-  paymentStatus: boolean;
-  paymentMethod: PaymentMethod;
-  price: NumberLike;
-  scheduledAt?: string | null;
-  createdAt: string;
-  receiverMobileNumber?: string | null;
-  locationName: string;
-  locationLatLng: string;
-  deliveryNotes?: string | null;
-  assignedStaffId?: number | string | null;
-  shop: { name?: string; phone?: string };
-  orderDeliveryAssigned: DeliveryAssignment[];
-  orderStatusHistory: { status: OrderStatus; createdAt: string }[];
-  orderPaymentHistory: unknown[];
-  orderFeedback?: OrderFeedback | null;
-  priceRecords: OrderPriceRecords;
 }
 
 export interface PaymentQr {

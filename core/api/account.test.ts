@@ -1,4 +1,5 @@
 import * as Burnt from 'burnt';
+import { expectAnswer } from '@/jest/expectAnswer';
 import { fakeHttp, onAny, onUrl, sentUrl, type FakeHttp, type FakeMethod } from '@/jest/fakeHttp';
 
 import { settings } from '@/core/config/settings';
@@ -212,7 +213,8 @@ describe.each([
 ])('$call', ({ method, url, run, body, headers, onAnswer, onFailure, onQuiet }) => {
   test('an answer', async () => {
     onUrl(http, method, url, { body, headers });
-    await expect(run()).resolves.toEqual(onAnswer);
+    // Decoded answers add the neutral value of each field the fixture leaves out.
+    expectAnswer(await run(), onAnswer);
   });
 
   test.each([
@@ -269,7 +271,7 @@ describe('bodies lacking the part a call returns', () => {
     ],
   ])('%s', async (_, run, body, expected) => {
     onAny(http, { body });
-    await expect(run()).resolves.toEqual(expected);
+    expectAnswer(await run(), expected);
   });
 });
 

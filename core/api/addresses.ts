@@ -1,14 +1,15 @@
+import { readAddresses } from '@/core/schemas/readers';
 import { cartState$ } from '@/core/state/cartStore';
 import type { SavedAddress } from '@/core/types';
 
-import { pathSegment, recordBody, recordsOf } from './calls';
+import { pathSegment, recordBody } from './calls';
 import { apiClient } from './client';
 import { ADD_MY_ADDRESS, MY_ADDRESSES } from './endpoints';
 
 /** The saved delivery addresses, newest first; the caller stores them. */
 export async function getMyAddresses(): Promise<SavedAddress[] | undefined> {
   try {
-    return recordsOf<SavedAddress>(recordBody(await apiClient.get(MY_ADDRESSES))?.data);
+    return readAddresses(recordBody(await apiClient.get(MY_ADDRESSES))?.data);
   } catch {
     return undefined;
   }

@@ -1,4 +1,5 @@
 import * as Burnt from 'burnt';
+import { expectAnswer } from '@/jest/expectAnswer';
 import { fakeHttp, type FakeAnswer, type FakeHttp } from '@/jest/fakeHttp';
 import { router } from 'expo-router';
 
@@ -176,7 +177,8 @@ describe.each([
 ])('$call', ({ route, run, answer, onAnswer, onFailure, onQuiet }) => {
   test('an answer', async () => {
     route({ body: answer });
-    await expect(run()).resolves.toEqual(onAnswer);
+    // Decoded answers add the neutral value of each field the fixture leaves out.
+    expectAnswer(await run(), onAnswer);
   });
 
   test.each([
@@ -392,7 +394,7 @@ describe('checkout', () => {
 
   test('a temporary order without its priced lines still has a list of them', async () => {
     http.on('POST', TEMP_ORDER, { body: { totalPayable: 100, order: { orderId: 1 } } });
-    await expect(createTempOrderBucket(tempRequest)).resolves.toEqual({
+    await expect(createTempOrderBucket(tempRequest)).resolves.toMatchObject({
       totalPayable: 100,
       order: { orderId: 1, priceRecords: { products: [] } },
     });

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { readCartLines, readCartResult } from '@/core/schemas/readers';
 import { cartState$, emptyCartResult } from '@/core/state/cartStore';
 import { userStore$ } from '@/core/state/userStore';
 import type {
@@ -13,8 +14,9 @@ import type {
   TempOrderRequest,
 } from '@/core/types';
 
-import { isRecord, recordBody, recordsOf, withLists } from './calls';
+import { isRecord, recordBody, recordsOf } from './calls';
 import { apiClient } from './client';
+import { loadDecoders } from './decoders';
 import {
   CART,
   INFORM_CART_UPDATE,
@@ -31,11 +33,13 @@ function isCartLine(value: unknown): value is ServerCartItem {
 
 /** The answer's server lines, when it carries a list of them. */
 function serverLines(body: Record<string, unknown> | undefined): ServerCartItem[] | undefined {
-  return Array.isArray(body?.cartResponse) ? body.cartResponse.filter(isCartLine) : undefined;
+  return Array.isArray(body?.cartResponse)
+    ? readCartLines(body.cartResponse.filter(isCartLine))
+    : undefined;
 }
 
 function cartTotals(body: Record<string, unknown> | undefined): CartResult | undefined {
-  return isRecord(body?.cartResult) ? (body.cartResult as unknown as CartResult) : undefined;
+  return readCartResult(body?.cartResult);
 }
 
 /** Rebuilds the local lines from the given lines, newest last, each reduced to its four fields. */
@@ -199,13 +203,14 @@ export async function createTempOrderBucket(
   request: TempOrderRequest,
 ): Promise<TempOrder | undefined> {
   try {
-    const body = recordBody(await apiClient.post(TEMP_ORDER, request));
-    if (!body || !isRecord(body.order)) return undefined;
-    const { order } = body;
-    const priceRecords = withLists(isRecord(order.priceRecords) ? order.priceRecords : {}, [
-      'products',
+    const [response, { decodeTempOrder }] = await Promise.all([
+      apiClient.post(TEMP_ORDER, request),
+      loadDecoders(),
     ]);
-    return { ...body, order: { ...order, priceRecords } } as unknown as TempOrder;
+    const body = recordBody(response);
+    // Without an order record it is no temporary order at all.
+    if (!body || !isRecord(body.order)) return undefined;
+    return decodeTempOrder(body);
   } catch {
     return undefined;
   }

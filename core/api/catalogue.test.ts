@@ -1,3 +1,4 @@
+import { expectAnswer } from '@/jest/expectAnswer';
 import { fakeHttp, onAny, onUrl, type FakeHttp } from '@/jest/fakeHttp';
 
 import { settings } from '@/core/config/settings';
@@ -178,7 +179,8 @@ describe.each([
 
   test('an answer', async () => {
     onUrl(http, 'GET', url, { body: body, headers: headers });
-    await expect(run()).resolves.toEqual(onAnswer);
+    // Decoded answers add the neutral value of each field the fixture leaves out.
+    expectAnswer(await run(), onAnswer);
     if (stored) expect(stored()).toContainEqual(Array.isArray(body) ? body[0] : body);
   });
 

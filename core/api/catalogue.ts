@@ -19,6 +19,7 @@ import {
   withQuery,
 } from './calls';
 import { apiClient } from './client';
+import { loadDecoders } from './decoders';
 import {
   CATEGORY,
   PRODUCT,
@@ -144,8 +145,11 @@ export interface SearchResults {
 export async function getSearchResults(text: string, limit = 12, page = 1): Promise<SearchResults> {
   const none: SearchResults = { data: [], totalCount: 0 };
   try {
-    const response = await getPage(SEARCH, text, limit, page);
-    const products = recordsOf<Product>(response?.data);
+    const [response, { decodeProducts }] = await Promise.all([
+      getPage(SEARCH, text, limit, page),
+      loadDecoders(),
+    ]);
+    const products = decodeProducts(response?.data);
     if (!products) return none;
     return { data: products, totalCount: totalCountOf(response) };
   } catch {
@@ -176,8 +180,11 @@ export async function getSearchSuggestions(text: string): Promise<SearchSuggesti
 export async function getProductByScannedCode(code: string): Promise<Product | null> {
   if (typeof code !== 'string') return null;
   try {
-    const response = await apiClient.get(withQuery(SCAN_PRODUCT, { code }));
-    return recordsOf<Product>(response?.data)?.[0] ?? null;
+    const [response, { decodeProducts }] = await Promise.all([
+      apiClient.get(withQuery(SCAN_PRODUCT, { code })),
+      loadDecoders(),
+    ]);
+    return decodeProducts(response?.data)?.[0] ?? null;
   } catch {
     return null;
   }
@@ -218,8 +225,11 @@ export async function getTagProducts(
   page = 1,
 ): Promise<TagProducts | null> {
   try {
-    const response = await getPage(TAG_PRODUCTS, tagId, limit, page);
-    const products = recordsOf<Product>(response?.data);
+    const [response, { decodeProducts }] = await Promise.all([
+      getPage(TAG_PRODUCTS, tagId, limit, page),
+      loadDecoders(),
+    ]);
+    const products = decodeProducts(response?.data);
     return products ? { products, totalCount: totalCountOf(response) } : null;
   } catch {
     return null;

@@ -1,7 +1,6 @@
 import type { OrderDetails, OrdersPage, OrderListItem, Product } from '@/core/types';
 
 import {
-  isRecord,
   pathSegment,
   recordBody,
   recordsOf,
@@ -12,6 +11,7 @@ import {
   type UnknownRecord,
 } from './calls';
 import { apiClient } from './client';
+import { loadDecoders } from './decoders';
 import { HIDE_ORDER, MY_ORDER_PRODUCTS, MY_ORDERS } from './endpoints';
 
 /**
@@ -39,23 +39,16 @@ export async function getMyOrders({
   }
 }
 
-// The lists of an order that its screen walks.
-const ORDER_LISTS = ['orderDeliveryAssigned', 'orderStatusHistory'] as const;
-
 /** One order in full; its lists are always lists. */
 export async function getOrderDetails(id: number | string): Promise<OrderDetails | undefined> {
   const segment = pathSegment(id);
   if (segment === undefined) return undefined;
   try {
-    const data = recordBody(await apiClient.get(`${MY_ORDERS}/${segment}`))?.data;
-    if (!isRecord(data)) return undefined;
-    const order = withLists<UnknownRecord>(data, ORDER_LISTS);
-    // Only the length of the payment history is read, so its entries stay as they come.
-    if (!Array.isArray(data.orderPaymentHistory)) order.orderPaymentHistory = [];
-    order.priceRecords = withLists(isRecord(data.priceRecords) ? data.priceRecords : {}, [
-      'products',
+    const [response, { decodeOrder }] = await Promise.all([
+      apiClient.get(`${MY_ORDERS}/${segment}`),
+      loadDecoders(),
     ]);
-    return order as unknown as OrderDetails;
+    return decodeOrder(recordBody(response)?.data);
   } catch {
     return undefined;
   }
@@ -91,7 +84,11 @@ export async function submitOrderRating(
 /** The products of earlier orders, for ordering again. */
 export async function getMyOrderProducts(): Promise<Product[] | undefined> {
   try {
-    return recordsOf<Product>(recordBody(await apiClient.get(MY_ORDER_PRODUCTS))?.data);
+    const [response, { decodeProducts }] = await Promise.all([
+      apiClient.get(MY_ORDER_PRODUCTS),
+      loadDecoders(),
+    ]);
+    return decodeProducts(recordBody(response)?.data);
   } catch {
     return undefined;
   }

@@ -1,13 +1,18 @@
 import type { Product } from '@/core/types';
 
-import { pathSegment, recordBody, recordsOf } from './calls';
+import { pathSegment, recordBody } from './calls';
 import { apiClient } from './client';
+import { loadDecoders } from './decoders';
 import { ADD_TO_SAVED_ITEMS, REMOVE_FROM_SAVED_ITEMS, SAVED_ITEMS } from './endpoints';
 
 /** The user's saved products: the whole body of the answer. */
 export async function getSavedItems(): Promise<Product[] | undefined> {
   try {
-    return recordsOf<Product>((await apiClient.get(SAVED_ITEMS))?.data);
+    const [response, { decodeProducts }] = await Promise.all([
+      apiClient.get(SAVED_ITEMS),
+      loadDecoders(),
+    ]);
+    return decodeProducts(response?.data);
   } catch {
     return undefined;
   }

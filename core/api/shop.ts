@@ -1,9 +1,10 @@
 import { showErrorAlert } from '@/core/alerts';
+import { readShop, readShops } from '@/core/schemas/readers';
 import { globalState$ } from '@/core/state/globalStore';
 import { translate } from '@/core/translation';
 import type { ServerTime, Shop, ShopStatus } from '@/core/types';
 
-import { hasNoBody, isRecord, isTimeout, recordBody, recordsOf } from './calls';
+import { hasNoBody, isRecord, isTimeout, recordBody } from './calls';
 import { apiClient, setRegionId, setShopId } from './client';
 import { APP_STATUS, GET_CURRENT_TIME, SHOP, SHOP_LIST } from './endpoints';
 
@@ -25,7 +26,7 @@ export async function getShop(
     const body = recordBody(response);
     // Text where an object belongs (an HTML page) is no answer at all: keep the shop in force.
     if (!body && !hasNoBody(response)) return null;
-    const shop = isRecord(body?.data) ? (body.data as unknown as Shop) : undefined;
+    const shop = readShop(body?.data);
     setShopId(shop?.id as number | undefined);
     setRegionId(shop?.shopRegionId as number | undefined);
     globalState$.setStore(shop);
@@ -43,7 +44,7 @@ export async function getShop(
 
 export async function getShopList(): Promise<Shop[] | null> {
   try {
-    return recordsOf<Shop>(recordBody(await apiClient.get(SHOP_LIST))?.data) ?? null;
+    return readShops(recordBody(await apiClient.get(SHOP_LIST))?.data) ?? null;
   } catch {
     return null;
   }

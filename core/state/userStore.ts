@@ -3,6 +3,7 @@ import { observable, type Observable } from '@legendapp/state';
 import { apiClient } from '@/core/api/client';
 import { PROFILE } from '@/core/api/endpoints';
 import { ORDER_CUSTOMER_TYPE, type OrderCustomerType } from '@/core/enums';
+import { readProfile } from '@/core/schemas/readers';
 import { currentLanguage } from '@/core/translation';
 import type { PendingOrder, Product, SavedAddress, UserProfile } from '@/core/types';
 
@@ -130,8 +131,8 @@ export const userStore$: Observable<UserStore> = observable<UserStore>({
       const response = await apiClient.get<{ data?: UserProfile }>(PROFILE);
       // Ended quietly by the response step (a closed or unknown shop): no answer, so no change.
       if (response === undefined) return;
-      const data = response.data?.data;
-      if (data && typeof data === 'object' && !Array.isArray(data)) {
+      const data = readProfile(response.data?.data);
+      if (data) {
         userStore$.profile.set(data);
       } else {
         userStore$.profile.set(initialProfile());

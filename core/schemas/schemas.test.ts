@@ -1,0 +1,221 @@
+import { addressSchema, profileSchema } from './account';
+import { cartResultSchema, serverCartItemSchema } from './cart';
+import { decodeOrder, decodeProduct, decodeTempOrder } from './index';
+import { decoder, listDecoder } from './lenient';
+import {
+  readAddresses,
+  readCartLines,
+  readCartResult,
+  readProfile,
+  readShop,
+  readShops,
+} from './readers';
+import { shopSchema } from './shop';
+
+const HTML = '<!doctype html><html><body>502 Bad Gateway</body></html>';
+
+describe('anything but a record is no answer', () => {
+  test.each([
+    ['shop', readShop],
+    ['cart totals', readCartResult],
+    ['temporary order', decodeTempOrder],
+    ['order', decodeOrder],
+    ['product', decodeProduct],
+    ['profile', readProfile],
+  ])('%s', (_resource, decode) => {
+    for (const body of [HTML, '', null, undefined, 42, [{ id: 1 }]]) {
+      expect(decode(body)).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['addresses', readAddresses],
+    ['cart lines', readCartLines],
+    ['shops', readShops],
+  ])('%s: an HTML page or a record is no list', (_resource, read) => {
+    expect(read(HTML)).toBeUndefined();
+    expect(read({ id: 1 })).toBeUndefined();
+  });
+});
+
+// Each case: what came, and the fields to check in what the decoder gives.
+test.each([
+  [
+    'shop: missing fields get neutral values',
+    () => readShop({ id: 3 }),
+    { id: 3, shopRegionId: 0, deliveryBounds: [] },
+  ],
+  [
+    'shop: a wrong-typed field alone falls back; extra fields stay',
+    () =>
+      readShop({
+        id: 3,
+        shopRegionId: '7',
+        deliveryBounds: [{ timeSlot: '07:00-21:00', minimumOrderAmount: 'x' }, null, 'bad'],
+        name: 'Thamel',
+      }),
+    {
+      id: 3,
+      shopRegionId: 0,
+      name: 'Thamel',
+      deliveryBounds: [{ timeSlot: '07:00-21:00', minimumOrderAmount: 0, deliveryCharge: 0 }],
+    },
+  ],
+  [
+    'cart: lines and totals each keep what is good',
+    () => ({
+      lines: readCartLines([{ productId: 1, stockId: 2, quantity: 3, vat: 'yes', name: 5 }]),
+      totals: readCartResult({ totalChargeAmount: 420, isFreeDelivery: 'no' }),
+    }),
+    {
+      lines: [
+        expect.objectContaining({ productId: 1, stockId: 2, quantity: 3, vat: false, name: '' }),
+      ],
+      totals: expect.objectContaining({
+        totalChargeAmount: 420,
+        isFreeDelivery: false,
+        buyMoreAmount: 0,
+      }),
+    },
+  ],
+  [
+    'temporary order: a bad price record leaves the rest of the order',
+    () =>
+      decodeTempOrder({
+        totalPayable: 550,
+        expiresAt: '10:15:00 AM',
+        order: { orderId: 77, paymentMethod: 'WALLET', priceRecords: 'oops' },
+      }),
+    {
+      totalPayable: 550,
+      expiresAt: '10:15:00 AM',
+      order: expect.objectContaining({
+        orderId: 77,
+        paymentMethod: 'WALLET',
+        deliveryNotes: '',
+        priceRecords: { subTotal: 0, totalBill: 0, products: [] },
+      }),
+    },
+  ],
+  [
+    'order: an unknown status is kept as sent; histories that are no list are empty',
+    () =>
+      decodeOrder({
+        id: 9,
+        orderId: 1009,
+        status: 'ON_HOLD',
+        price: '250.50',
+        orderStatusHistory: { NEW: true },
+        shop: null,
+      }),
+    {
+      id: 9,
+      orderId: '1009',
+      status: 'ON_HOLD',
+      price: '250.50',
+      orderStatusHistory: [],
+      orderDeliveryAssigned: [],
+      shop: {},
+      paymentStatus: false,
+    },
+  ],
+  [
+    'product: prices as numeric texts stay; a bad stock list is empty; flags may be null',
+    () =>
+      decodeProduct({
+        id: 5,
+        name: 'Tea',
+        stock: { id: 8, sellingPrice: '120', discountedPrice: null },
+        stocks: 'none',
+        productFlag: null,
+        productTags: [{ id: 2, name: 'Hot' }, 7],
+      }),
+    {
+      id: 5,
+      name: 'Tea',
+      size: '',
+      stock: expect.objectContaining({ id: 8, sellingPrice: '120', discountedPrice: 0 }),
+      stocks: [],
+      productFlag: null,
+      productTags: [{ id: 2, name: 'Hot', description: '', image: '' }],
+      images: expect.objectContaining({ main: null, optional3: null }),
+    },
+  ],
+  [
+    'profile: a number where a text belongs reads as none',
+    () => readProfile({ id: 1, name: 'Sita Sharma', phone: 9800000001, active: 'yes' }),
+    { id: 1, name: 'Sita Sharma', phone: null, active: false, birthday: null },
+  ],
+])('%s', (_case, decode, expected) => {
+  expect(decode()).toMatchObject(expected);
+});
+
+test('addresses: entries that are no record are dropped, the others kept whole', () => {
+  expect(
+    readAddresses([
+      { id: 4, locationTitle: 'Home', locationName: 'Thamel', latLong: '27.7,85.3', extra: 1 },
+      null,
+      'Office',
+      { id: '5', locationTitle: 3 },
+    ]),
+  ).toEqual([
+    { id: 4, locationTitle: 'Home', locationName: 'Thamel', latLong: '27.7,85.3', extra: 1 },
+    { id: '5', locationTitle: '', locationName: '', latLong: '' },
+  ]);
+});
+
+// The answers read at start go through hand-written readers, so valibot stays off the first
+// screen: each must give what its schema gives, whatever comes.
+describe('the start-up readers give what their schemas give', () => {
+  const odd = [HTML, null, 42, true, 'x', [], {}, { nested: { deep: 1 } }, Number.NaN, -0.5];
+  const bodies = (fields: string[]): Record<string, unknown>[] => [
+    {},
+    { extra: 'kept', __proto__: { polluted: true } },
+    ...odd.map((value) => Object.fromEntries(fields.map((field) => [field, value]))),
+    Object.fromEntries(fields.map((field, i) => [field, i % 2 ? String(i) : i])),
+  ];
+
+  test.each([
+    ['shop', readShop, decoder(shopSchema), ['id', 'shopRegionId', 'deliveryBounds']],
+    [
+      'profile',
+      readProfile,
+      decoder(profileSchema),
+      ['id', 'name', 'phone', 'birthday', 'gender', 'businessName', 'businessPan', 'active'],
+    ],
+    [
+      'cart totals',
+      readCartResult,
+      decoder(cartResultSchema),
+      ['totalChargeAmount', 'buyMoreAmount', 'regularDeliveryCharge', 'isFreeDelivery'],
+    ],
+  ] as const)('%s', (_resource, read, decode, fields) => {
+    for (const body of bodies([...fields])) expect(read(body)).toEqual(decode(body));
+  });
+
+  test.each([
+    ['addresses', readAddresses, listDecoder(addressSchema), ['id', 'locationTitle', 'latLong']],
+    [
+      'cart lines',
+      readCartLines,
+      listDecoder(serverCartItemSchema),
+      ['id', 'productId', 'name', 'vat', 'sellingPrice', 'productFlag', 'size'],
+    ],
+    ['shops', readShops, listDecoder(shopSchema), ['id', 'deliveryBounds']],
+  ] as const)('%s', (_resource, read, decode, fields) => {
+    const list = [...bodies([...fields]), null, 'text', 7];
+    expect(read(list)).toEqual(decode(list));
+  });
+
+  test('nested records: the delivery bounds and the product flags', () => {
+    const bound = { timeSlot: 5, minimumOrderAmount: '100', deliveryCharge: 40, note: 'x' };
+    const shop = { id: 1, deliveryBounds: [bound, null, { timeSlot: '07:00-21:00' }] };
+    expect(readShop(shop)).toEqual(decoder(shopSchema)(shop));
+    const lines = [
+      { productId: 1, productFlag: { veg: true, food: 'yes', label: 'kept' } },
+      { productId: 2, productFlag: 'veg' },
+      { productId: 3, productFlag: null },
+    ];
+    expect(readCartLines(lines)).toEqual(listDecoder(serverCartItemSchema)(lines));
+  });
+});
