@@ -61,6 +61,8 @@ test('QR wallet, an hourly slot, a quick note, another receiver; a double click 
   page,
   backend,
 }) => {
+  // Mid-morning in Kathmandu, so today still has hourly slots whenever the run happens.
+  await kathmanduTime(backend, 10, 0);
   const banana = await productAt(1);
   const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
   const before = (await placedOrders(user)).length;
