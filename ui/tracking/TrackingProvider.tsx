@@ -3,7 +3,11 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { reportCaughtFailure } from '@/core/crash/nonFatal';
 import { trackingStore$ } from '@/core/state/trackingStore';
-import type { TrackingStatus } from '@/platform/tracking';
+import {
+  readTrackingPermission,
+  requestTrackingPermission,
+  type TrackingStatus,
+} from '@/platform/tracking';
 
 export type { TrackingStatus };
 
@@ -15,13 +19,10 @@ export interface TrackingContextValue {
   checkTrackingPermission(): Promise<TrackingStatus | undefined>;
 }
 
-// The native module loads only when first asked, after the first screen has drawn.
-const loadTracking = () => import('@/platform/tracking');
-
 /** A failed reading keeps the status it had; the failure is reported, never shown. */
 export async function checkTrackingPermission(): Promise<TrackingStatus | undefined> {
   try {
-    const status = await (await loadTracking()).readTrackingPermission();
+    const status = await readTrackingPermission();
     trackingStore$.status.set(status);
   } catch (error) {
     void reportCaughtFailure(error, 'Tracking Permission Read');
@@ -32,7 +33,7 @@ export async function checkTrackingPermission(): Promise<TrackingStatus | undefi
 /** A failed request keeps the status it had; the failure is reported, never shown. */
 export async function requestTracking(): Promise<void> {
   try {
-    const status = await (await loadTracking()).requestTrackingPermission();
+    const status = await requestTrackingPermission();
     trackingStore$.status.set(status);
   } catch (error) {
     void reportCaughtFailure(error, 'Tracking Permission Request');
