@@ -7,5 +7,11 @@ module.exports = ({ config }) => {
         '(set KELVO_DEV_BUILD=1 to build against the dev backend).',
     );
   }
+  // The browser-test build lets a page hand it push messages: never a release.
+  if (isRelease && process.env.EXPO_PUBLIC_E2E === '1') {
+    throw new Error(
+      'EXPO_PUBLIC_E2E is for the browser-test build; a release build must not set it.',
+    );
+  }
   return config;
 };

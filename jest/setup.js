@@ -73,6 +73,27 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
 }));
 
+// Update services: no update unless a test says otherwise.
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  channel: null,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+jest.mock('sp-react-native-in-app-updates', () => {
+  const client = {
+    checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: false })),
+    startUpdate: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    default: jest.fn(() => client),
+    IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
+    __client: client,
+  };
+});
+
 // An in-memory keychain, emptied with `require('expo-secure-store').__reset()`.
 jest.mock('expo-secure-store', () => {
   const values = new Map();

@@ -42,6 +42,8 @@ export const settings = {
   analyticsUrl: optionalAddress(process.env.EXPO_PUBLIC_ANALYTICS_URL, `${backendHost}/analytics`),
   /** The business-registry lookup service (PAN search). */
   registryUrl: readHost(process.env.EXPO_PUBLIC_REGISTRY_URL, backendHost),
+  /** The application id of store builds; a build with this id asks the store for no update. */
+  appPackage: process.env.EXPO_PUBLIC_APP_PACKAGE?.trim() ?? '',
   /** True in the export the browser tests build. */
   isE2EBuild: process.env.EXPO_PUBLIC_E2E === '1',
   /** Built-in defaults of the remote-config parameters (hosts, numbers, keys). */

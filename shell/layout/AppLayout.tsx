@@ -11,6 +11,7 @@ import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { KelvoErrorBoundary } from '@/shell/boundary/KelvoErrorBoundary';
 import { CartProvider } from '@/shell/cart/CartProvider';
 import { useUniversalLink } from '@/shell/links/useUniversalLink';
+import { DynamicIconProvider } from '@/shell/icon/DynamicIconProvider';
 import { LoginProvider } from '@/shell/login/LoginProvider';
 import { RootStack } from '@/shell/navigation/RootStack';
 import { NetworkCheckProvider } from '@/shell/network/NetworkCheckProvider';
@@ -18,6 +19,9 @@ import { NotificationProvider } from '@/shell/notifications/NotificationProvider
 import { setupNotificationHandlers } from '@/shell/notifications/setupNotificationHandlers';
 import { OnboardingProvider } from '@/shell/onboarding/OnboardingProvider';
 import { persistence, translationReady } from '@/shell/startup/startup';
+import { AutoUpdateChecker } from '@/shell/updates/AutoUpdateChecker';
+import { FirstUpdateCheck } from '@/shell/updates/FirstUpdateCheck';
+import { OtaUpdateProvider } from '@/shell/updates/OtaUpdateProvider';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { TrackingProvider } from '@/ui/tracking/TrackingProvider';
 import { getFontFamily, useAppFonts } from '@/ui/typography/fonts';
@@ -91,17 +95,23 @@ function ProviderTree({ features }: { features: ShellFeatures }) {
                 <NetworkCheckProvider>
                   <OnboardingProvider>
                     <RemoteConfigProvider>
-                      <LocationGate>
-                        <NotificationProvider>
-                          <ShopGate>
-                            <LoginProvider>
-                              <CartProvider>
-                                <RootStack />
-                              </CartProvider>
-                            </LoginProvider>
-                          </ShopGate>
-                        </NotificationProvider>
-                      </LocationGate>
+                      <OtaUpdateProvider>
+                        <FirstUpdateCheck />
+                        <DynamicIconProvider>
+                          <LocationGate>
+                            <NotificationProvider>
+                              <ShopGate>
+                                <LoginProvider>
+                                  <CartProvider>
+                                    <AutoUpdateChecker />
+                                    <RootStack />
+                                  </CartProvider>
+                                </LoginProvider>
+                              </ShopGate>
+                            </NotificationProvider>
+                          </LocationGate>
+                        </DynamicIconProvider>
+                      </OtaUpdateProvider>
                     </RemoteConfigProvider>
                   </OnboardingProvider>
                 </NetworkCheckProvider>
