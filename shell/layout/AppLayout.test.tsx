@@ -1,7 +1,6 @@
 import { observable } from '@legendapp/state';
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { getCommonHeader, setDeviceToken } from '@/core/api';
@@ -9,9 +8,9 @@ import { getDeviceID } from '@/core/device/deviceId';
 import { onboardingStore$, userStore$ } from '@/core/state';
 import { setupNotificationHandlers } from '@/shell/notifications/setupNotificationHandlers';
 import { rootStackRoutes } from '@/shell/navigation/testRoutes';
+import { passingFeatures } from '@/shell/testing/passingFeatures';
 
 import { AppLayout } from './AppLayout';
-import type { ShellFeatures } from './shellFeatures';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
 function deferred<T>(): Deferred<T> {
@@ -56,18 +55,6 @@ jest.mock('@/shell/notifications/setupNotificationHandlers', () => ({
 const handlers = jest.mocked(setupNotificationHandlers);
 let deviceId: Deferred<string>;
 
-const Pass = ({ children }: { children: ReactNode }) => children;
-const features: ShellFeatures = {
-  LocationGate: Pass,
-  ShopGate: Pass,
-  useLocationAccess: () => ({
-    checkLocationService: async () => true,
-    requestPermission: async () => true,
-  }),
-  openLocationSettings: async () => undefined,
-  openAppSettings: async () => undefined,
-};
-
 let tokenAtFirstDraw: string | null | undefined;
 function Home() {
   tokenAtFirstDraw ??= userStore$.accessToken.peek();
@@ -99,7 +86,10 @@ afterEach(() => {
 
 function start() {
   return renderRouter(
-    rootStackRoutes({ _layout: () => <AppLayout features={features} />, '(tabs)/index': Home }),
+    rootStackRoutes({
+      _layout: () => <AppLayout features={passingFeatures} />,
+      '(tabs)/index': Home,
+    }),
     { initialUrl: '/' },
   );
 }
