@@ -29,9 +29,14 @@ test.each([
     { pathname: '/order/[id]', params: { id: '7?skipToPay=true' } },
   ],
   [
-    'a route of the app, its query kept',
-    { route: '/product/42?ref=push' },
-    { pathname: '/product/[id]', params: { id: '42', ref: 'push' } },
+    'a route of the app, without its query',
+    { route: '/order/7?skipToPay=true' },
+    { pathname: '/order/[id]', params: { id: '7' } },
+  ],
+  [
+    'a link of the app, reduced to its path',
+    { route: 'kelvo://app/product/42#top' },
+    { pathname: '/product/[id]', params: { id: '42' } },
   ],
   [
     'dot segments climb no higher than the top',

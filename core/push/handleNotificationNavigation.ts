@@ -19,7 +19,8 @@ export function handleNotificationNavigation(data: PushMessageData | undefined):
     return true;
   }
   // Only a path of the app's own route table opens; a web address or a script never leaves it.
-  const target = resolveLink(filledText(data?.route));
+  // The path's own parameters go with it, never a query: a message picks the screen, not its mode.
+  const target = resolveLink(filledText(data?.route)?.split(/[?#]/)[0]);
   if (target.kind !== 'route') return false;
   router.push({ pathname: target.pathname, params: target.params } as never);
   return true;

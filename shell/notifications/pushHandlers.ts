@@ -44,14 +44,16 @@ export function setupNotificationHandlers(): void {
   } catch {
     // No push service here: nothing arrives to handle.
   }
-  getInitialPushMessage().then(
-    (message) => {
-      if (message) {
-        setTimeout(() => void processNotificationData(message), INITIAL_MESSAGE_DELAY_MS);
-      }
-    },
-    () => undefined,
-  );
+  Promise.resolve()
+    .then(getInitialPushMessage)
+    .then(
+      (message) => {
+        if (message) {
+          setTimeout(() => void processNotificationData(message), INITIAL_MESSAGE_DELAY_MS);
+        }
+      },
+      () => undefined,
+    );
   const saved = readSavedMessage();
   if (saved) setTimeout(() => void processNotificationData(saved), SAVED_MESSAGE_DELAY_MS);
 }
