@@ -1,4 +1,4 @@
-import { render, renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import SpInAppUpdates from 'sp-react-native-in-app-updates';
 
@@ -9,6 +9,7 @@ import { AutoUpdateChecker } from './AutoUpdateChecker';
 import { FirstUpdateCheck } from './FirstUpdateCheck';
 import { OtaUpdateProvider, useUpdate } from './OtaUpdateProvider';
 import { asksStore } from './storeUpdateCheck';
+import { UpdateScreen } from './UpdateScreen';
 
 jest.mock('@/platform/confirmDialog', () => ({ showConfirmDialog: jest.fn() }));
 jest.mock('@/platform/crashReports', () => ({ recordNonFatal: jest.fn(async () => undefined) }));
@@ -134,4 +135,10 @@ describe('over-the-air update', () => {
     expect(check).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledTimes(1);
   });
+});
+
+test('the updating card tells its title and message', () => {
+  render(<UpdateScreen />);
+  expect(screen.getByText('Updating the App')).toBeTruthy();
+  expect(screen.getByText('Please wait while we update the app.')).toBeTruthy();
 });
