@@ -18,7 +18,8 @@ export interface LocalNotification {
   channelId?: string | null;
 }
 
-// The app's own tone, shipped with the build.
+// The app's own tone (assets/sounds), shipped with the build: Android names it without its
+// extension, iOS by its file.
 const SOUND = 'notification_default';
 
 /**
@@ -56,7 +57,7 @@ export async function showLocalNotification(notification: LocalNotification): Pr
       title: notification.title,
       body: notification.body,
       data: notification.data ?? {},
-      sound: Platform.OS === 'ios' ? `${SOUND}.mp3` : SOUND,
+      sound: Platform.OS === 'ios' ? `${SOUND}.wav` : SOUND,
     },
     trigger: notification.channelId ? { channelId: notification.channelId } : null,
   });

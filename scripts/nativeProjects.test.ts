@@ -24,6 +24,7 @@ const plist = (body: string) =>
 const info = (schemes = ['kelvo', 'com.kelvo.app'], camera = 'Scans barcodes.') =>
   plist(`<key>NSLocationWhenInUseUsageDescription</key><string>Finds the shop.</string>
 <key>NSCameraUsageDescription</key><string>${camera}</string>
+<key>NSUserTrackingUsageDescription</key><string>Offers that suit.</string>
 <key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key><array>
 ${schemes.map((scheme) => `<string>${scheme}</string>`).join('')}</array></dict></array>`);
 const pbxproj = (ids = ['com.kelvo.app', 'com.kelvo.app']) =>

@@ -21,6 +21,7 @@ const ANDROID_PERMISSIONS = [
 const IOS_USAGE_TEXTS = [
   ['NSLocationWhenInUseUsageDescription', 'location'],
   ['NSCameraUsageDescription', 'the barcode scanner'],
+  ['NSUserTrackingUsageDescription', 'the tracking permission'],
 ] as const;
 
 function read(file: string): string | null {
