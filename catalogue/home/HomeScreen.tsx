@@ -27,6 +27,7 @@ import { TagSectionListing } from './sections/TagSectionListing';
 const TopSelling = lazy(() => import('@/catalogue/kit/blocks/TopSelling'));
 const HomeSectionsList = lazy(() => import('./sections/HomeSectionsList'));
 const PendingOrdersStrip = lazy(() => import('./orders/PendingOrdersStrip'));
+const CampaignBanner = lazy(() => import('./campaigns/CampaignBanner'));
 
 const NO_SECTIONS: CatalogSection[] = [];
 const NO_TAGS: TagSection[] = [];
@@ -43,6 +44,7 @@ export function HomeScreen() {
   const router = useRouter();
   const sections = use$(publicStore$.sections) ?? NO_SECTIONS;
   const tagSections = use$(publicStore$.tagSections) ?? NO_TAGS;
+  const campaigns = use$(publicStore$.campaigns);
   const scrollToTop = use$(globalState$.scrollToTop);
   const [refreshing, setRefreshing] = useState(false);
   const [shownCount, setShownCount] = useState(1);
@@ -105,6 +107,9 @@ export function HomeScreen() {
           <SectionRoundedHorizontalListing sections={sections} onSectionPress={openSection} />
         </View>
         <View style={styles.body}>
+          <Suspense fallback={null}>
+            <CampaignBanner campaigns={campaigns} />
+          </Suspense>
           <FadeIn>
             <Suspense fallback={null}>
               <PendingOrdersStrip />

@@ -44,6 +44,18 @@ export const settings = {
   registryUrl: readHost(process.env.EXPO_PUBLIC_REGISTRY_URL, backendHost),
   /** The application id of store builds; a build with this id asks the store for no update. */
   appPackage: process.env.EXPO_PUBLIC_APP_PACKAGE?.trim() ?? '',
+  /**
+   * The video service's web pages (watch, embed) and its thumbnail pictures; the dev backend
+   * serves stand-ins of both.
+   */
+  videoWatchUrl: readHost(
+    process.env.EXPO_PUBLIC_VIDEO_WATCH_URL,
+    usesDevBackend ? backendHost : 'https://www.youtube.com',
+  ),
+  videoThumbnailUrl: readHost(
+    process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL,
+    usesDevBackend ? backendHost : 'https://img.youtube.com',
+  ),
   /** True in the export the browser tests build. */
   isE2EBuild: process.env.EXPO_PUBLIC_E2E === '1',
   /** Built-in defaults of the remote-config parameters (hosts, numbers, keys). */
