@@ -6,10 +6,17 @@ import { RESULTS_FILE } from './paths';
 /**
  * The journeys also run on the development export, where React reports what the production
  * build hides (a button in a button, a missing key); a console error there fails the journey.
- * Only the main journeys run twice, to keep the run short. Not the checkout: on the development
- * export, code loaded on demand (its sheets) reloads the page.
+ * Only the main journeys run twice, to keep the run short.
  */
-export const DEVELOPMENT_PASS = ['smoke', 'addresses', 'session', 'location', 'productKit', 'cart'];
+export const DEVELOPMENT_PASS = [
+  'smoke',
+  'addresses',
+  'session',
+  'location',
+  'productKit',
+  'cart',
+  'home',
+];
 
 export default defineConfig({
   testDir: './journeys',

@@ -64,13 +64,17 @@ export function savedProfile(phone: string, name = 'Sita Sharma') {
   };
 }
 
-/** Signs the seeded user in and writes the session (and `extra` entries) before the first load. */
+/**
+ * Signs the seeded user (or another seeded `phone`) in and writes the session (and `extra`
+ * entries) before the first load.
+ */
 export async function signInBeforeLoad(
   page: Page,
   backend: Backend,
   extra: Record<string, string> = {},
+  phone = '9800000001',
 ): Promise<SignedInUser> {
-  const user = await backend.control<SignedInUser>('signIn', { phone: '9800000001' });
+  const user = await backend.control<SignedInUser>('signIn', { phone });
   await seedStorageBeforeLoad(page, {
     [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
     [ACCESS_KEY]: user.accessToken,
