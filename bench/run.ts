@@ -11,6 +11,7 @@ const browserBenches: Record<string, () => Promise<{ run: () => Promise<void> }>
   searchTyping: () => import('./searchTyping'),
   productScroll: () => import('./productScroll'),
   savedGrid: () => import('./savedGrid'),
+  homeScroll: () => import('./homeScroll'),
 };
 
 function jestBenches(): string[] {
