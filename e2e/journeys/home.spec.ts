@@ -156,3 +156,21 @@ test('slow campaign reads remove the banner after a reload; a failing pending-or
   await expect(page.getByTestId('campaign-banner')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('tag-tiles')).toBeVisible();
 });
+
+test('a section without products and tag sections without pictures draw a plain home', async ({
+  page,
+  backend,
+  problems,
+}) => {
+  await backend.control('sections', { set: 'oneWithoutProducts', tagPictures: false });
+  await signInBeforeLoad(page, backend);
+  await page.goto('/');
+  await expect(page.getByTestId('tag-tile-1')).toBeVisible();
+  // No circle for a section without products; its row stays as an empty band.
+  await expect(page.getByTestId('section-circles')).toBeAttached();
+  await expect(page.getByTestId('section-circle-1')).toHaveCount(0);
+  // One section: all of it shows at once, and the footer with it.
+  await expect(page.getByTestId('explore-footer')).toBeAttached();
+  await expect(page.getByTestId('home-sections-more')).toHaveCount(0);
+  expect(problems.consoleErrors).toEqual([]);
+});
