@@ -174,3 +174,24 @@ test('a section without products and tag sections without pictures draw a plain 
   await expect(page.getByTestId('home-sections-more')).toHaveCount(0);
   expect(problems.consoleErrors).toEqual([]);
 });
+
+test('an inline video page plays the clip to its end, then offers play again', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('campaigns', { set: 'all' });
+  await signInBeforeLoad(page, backend);
+  await page.goto('/');
+  // Every campaign at once: put the popups and the alert away first.
+  await page.getByTestId('campaign-popup-close').click();
+  await page.getByTestId('confirm-dialog').getByText('तयारी गर्नुहोस्').click();
+  const video = page.getByTestId('video-campaign');
+  await video.scrollIntoViewIfNeeded();
+  await video.getByTestId('video-campaign-play').click();
+  await expect(video.getByTestId('video-campaign-pause')).toBeVisible();
+  await expect(video.getByTestId('video-campaign-thumbnail')).toHaveCount(0);
+  // The clip lasts 3 s; at its end the play layer comes back, without the thumbnail.
+  await expect(video.getByTestId('video-campaign-play')).toBeVisible({ timeout: 10_000 });
+  await expect(video.getByTestId('video-campaign-thumbnail')).toHaveCount(0);
+  expect(await video.locator('video').evaluate((element) => element.ended)).toBe(true);
+});
