@@ -16,6 +16,7 @@ export const DEVELOPMENT_PASS = [
   'productKit',
   'cart',
   'home',
+  'listings',
 ];
 
 export default defineConfig({
