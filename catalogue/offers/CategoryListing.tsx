@@ -14,16 +14,18 @@ export interface CategoryListingProps extends Omit<
   'blocks' | 'renderBlock' | 'empty'
 > {
   categories: CatalogCategory[];
+  /** A request has answered (an empty list included): the wait ends even without categories. */
+  answered?: boolean;
 }
 
 /** The offers tab's category blocks, with a spinner until the first categories arrive. */
-export function CategoryListing({ categories, ...list }: CategoryListingProps) {
+export function CategoryListing({ categories, answered = false, ...list }: CategoryListingProps) {
   const theme = useAppTheme();
   const simplified = useSimplifiedLayout();
   const { NUM_COLUMNS } = useCardDimensions(simplified);
-  // Only the very first list ends the wait; emptied later, the listing shows nothing.
+  // The first categories or the first answer end the wait; emptied later, the listing shows nothing.
   const [waiting, setWaiting] = useState(true);
-  if (waiting && categories.length > 0) setWaiting(false);
+  if (waiting && (categories.length > 0 || answered)) setWaiting(false);
 
   const renderBlock = useCallback(
     ({ item }: { item: CatalogCategory }) => <Category item={item} numColumns={NUM_COLUMNS} />,

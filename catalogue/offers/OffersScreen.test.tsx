@@ -127,6 +127,14 @@ test('offline on a fresh install the spinner stays; a pull that succeeds shows t
   expect(listOf('offers-list').props.refreshControl.props.refreshing).toBe(false);
 });
 
+test('an empty first answer ends the spinner: spacer and footer only', async () => {
+  http.on('GET', '/app/pb/category', { body: [] });
+  await open();
+  expect(screen.queryByTestId('categories-spinner')).toBeNull();
+  expect(blocks()).toHaveLength(0);
+  expect(screen.getByTestId('footer')).toBeTruthy();
+});
+
 test('a shop change asks again and keeps the blocks shown; an empty answer leaves spacer and footer', async () => {
   await open();
   settleAt('offers-list', 2200);

@@ -6,6 +6,7 @@ import { getCategories } from '@/core/api/catalogue';
 import { isLowEndDevice } from '@/core/device/deviceFacts';
 import { globalState$, publicStore$ } from '@/core/state';
 import { StatusBarSpacer } from '@/ui/atoms/StatusBar';
+import { useCallbackRef } from '@/ui/button/useCallbackRef';
 import { useAppTheme } from '@/ui/theme';
 
 import { OFFERS_REVEAL_AT } from '../listing/reveal';
@@ -24,15 +25,20 @@ export function OffersScreen() {
   const categories = use$(() => publicStore$.getCategories()) ?? [];
   const storeId = use$(() => globalState$.getStoreId());
   const [refreshing, setRefreshing] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const { shown, scrollProps, hasMore } = useReveal(categories.length, OFFERS_REVEAL_AT);
 
+  // A failure leaves the list (and, with none yet, the spinner) as it was.
+  const load = useCallbackRef(async () => {
+    if (Array.isArray(await loadCategories())) setAnswered(true);
+  }) as () => Promise<void>;
   useEffect(() => {
-    void loadCategories();
-  }, [storeId]);
+    void load();
+  }, [load, storeId]);
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await loadCategories();
+    await load();
     setRefreshing(false);
   };
 
@@ -41,6 +47,7 @@ export function OffersScreen() {
       <CategoryListing
         testID="offers-list"
         categories={categories.slice(0, shown)}
+        answered={answered}
         hasMore={hasMore}
         header={<StatusBarSpacer backgroundColor={theme.colors.white} />}
         scrollProps={scrollProps}
