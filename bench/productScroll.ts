@@ -21,7 +21,7 @@ const THAMEL = { latitude: 27.715, longitude: 85.312 };
 const TAG_PATH = `/tagsection/tagproducts/${FIXTURE.tagOfThirty}`;
 const WHEEL_STEPS = 60;
 
-function countLongTasks() {
+export function countLongTasks() {
   const state = { long: 0 };
   (window as unknown as { __bench: typeof state }).__bench = state;
   new PerformanceObserver((list) => {

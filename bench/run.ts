@@ -12,6 +12,7 @@ const browserBenches: Record<string, () => Promise<{ run: () => Promise<void> }>
   productScroll: () => import('./productScroll'),
   savedGrid: () => import('./savedGrid'),
   homeScroll: () => import('./homeScroll'),
+  tagListing: () => import('./tagListing'),
 };
 
 function jestBenches(): string[] {
