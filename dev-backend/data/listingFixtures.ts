@@ -192,6 +192,12 @@ const TAG_SECTIONS = [
 /** Tags without a picture, so the screens show the store logo in their place. */
 const NO_PICTURE = new Set<number>([LISTING.emptyTag, LISTING.veganAgain, LISTING.sixtyTag]);
 
+/** A listing tag section's title and description, for its banner picture. */
+export function listingTagSectionTexts(id: number) {
+  const section = TAG_SECTIONS.find((s) => s.id === id && s.banner);
+  return section ? { title: section.title, description: section.description } : undefined;
+}
+
 export class ListingFixtures {
   shown = false;
 

@@ -4,6 +4,7 @@ import type { RouteModule } from '../../server';
 import { catalogueOf } from '../../data/catalogue';
 import { bannerPicture, cardPicture, colourOf, qrPicture, type Picture } from '../../data/pictures';
 import { idOf, intQuery } from '../../http';
+import { listingTagSectionTexts } from '../../data/listingFixtures';
 import { notFound } from './common';
 
 /** Sends a picture with caching headers; 304 when the client already holds these bytes. */
@@ -65,8 +66,11 @@ const imageRoutes: RouteModule = (app, ctx) => {
       if (tag) picture = cardPicture(tag.name, tag.description, colourOf(tag.name), width);
     } else if (kind === 'tagsections') {
       const section = catalogue.seed.tagSections.find((s) => s.id === id);
+      const banner = listingTagSectionTexts(id);
       if (section)
         picture = cardPicture(section.title, section.description, colourOf(section.title), width);
+      else if (banner)
+        picture = bannerPicture(banner.title, banner.description, colourOf(banner.title), width);
     } else if (kind === 'riders') {
       picture = cardPicture('Rider', `Rider ${id}`, colourOf(`rider${id}`), width);
     }
