@@ -29,6 +29,7 @@ export function TagChips({ tags, onTagPress }: TagChipsProps) {
       testID="tag-chips"
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
       contentContainerStyle={styles.row}
     >
       {tags.map((tag, index) => (
@@ -54,10 +55,13 @@ export function TagChips({ tags, onTagPress }: TagChipsProps) {
 }
 
 const sheet = createStyleSheet((theme) => ({
+  // A sideways scroll would otherwise take the height the grid below needs.
+  scroll: { flexGrow: 0, flexShrink: 0 },
   row: {
     gap: theme.spacing.s2,
     paddingHorizontal: theme.spacing.s3,
     paddingVertical: theme.spacing.s2,
+    alignItems: 'center',
   },
   chip: {
     backgroundColor: theme.colors.background3,

@@ -79,7 +79,9 @@ function MiniProductDetailInner({ product, width, height }: MiniProductDetailPro
             />
           )}
         </View>
-        <ProductDetailsList product={product} />
+        <View style={styles.details}>
+          <ProductDetailsList product={product} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -115,4 +117,5 @@ const sheet = createStyleSheet((theme) => ({
     gap: theme.spacing.s2,
   },
   stocks: { paddingHorizontal: theme.spacing.s4, gap: theme.spacing.s2 },
+  details: { padding: theme.spacing.s4 },
 }));
