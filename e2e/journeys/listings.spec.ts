@@ -79,7 +79,12 @@ test('a tag section, its browser, a slowed tag left behind, paging past a failed
 }) => {
   await backend.control('listingFixtures', { shown: true });
   await signInBeforeLoad(page, backend);
-  await page.goto(`/tagsection/${LISTING.bannerTagSection}?title=Listing%20Shelves`);
+  // A tile of the home tab opens the tag-section page with the section's title.
+  await page.goto('/');
+  await page.getByTestId(`tag-tile-${LISTING.bannerTagSection}`).click(START);
+  await expect(page).toHaveURL(
+    new RegExp(`/tagsection/${LISTING.bannerTagSection}\\?title=Listing(%20|\\+)Shelves`),
+  );
   const bar = page.getByTestId('tag-section-bar');
   const opacity = () => bar.evaluate((node) => Number(getComputedStyle(node).opacity));
   await expect(page.getByTestId('tag-section-banner')).toBeVisible(START);
