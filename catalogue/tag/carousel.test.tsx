@@ -8,6 +8,7 @@ import { SafeAreaFrame } from '@/ui/testing/safeArea';
 import { signIn, signOutAndEmptyCart } from '@/ui/testing/session';
 
 import { listOf } from '../listing/testing/scrolls';
+import { acceptCartPosts, cartPosts } from '../product/add-to-cart/testCart';
 import { routeParams } from '../product/testing/mockRouter';
 import { carouselSizes } from './carouselSizes';
 import { shownProducts } from './shownProducts';
@@ -138,4 +139,20 @@ test('an id that is no whole number sends nothing', async () => {
     screen.unmount();
   }
   expect(tagGets()).toHaveLength(0);
+});
+
+test('a press still waiting when its card goes (the shop’s new page lacks it) is sent', async () => {
+  acceptCartPosts(http);
+  answer([product(1), product(2)]);
+  await open('17');
+  fireEvent.press(within(screen.getByTestId('mini-product-1')).getByTestId('add-to-cart'));
+  expect(cartPosts(http)).toHaveLength(0);
+  answer([product(2)]);
+  act(() => globalState$.store.set({ id: 2 } as Shop));
+  await wait();
+  expect(screen.queryByTestId('mini-product-1')).toBeNull();
+  await wait(500);
+  expect(cartPosts(http).map((r) => r.body)).toEqual([
+    expect.objectContaining({ productId: 1, stockId: 10, quantity: 1 }),
+  ]);
 });
