@@ -189,3 +189,23 @@ test('a failed load or a category without products: no chips worth a press, the 
   expect(screen.queryAllByTestId('tag-chip')).toHaveLength(0);
   expect(screen.getByTestId('empty-list')).toBeTruthy();
 });
+
+test('a pull loads the category again, showing the loader until the new answer', async () => {
+  await open({ id: '12', title: 'Snacks' });
+  http.on('GET', '/app/pb/category/12', {
+    body: category({ products: products(2, 90) }),
+    delayMs: 300,
+  });
+  let pull: Promise<void> = Promise.resolve();
+  act(() => {
+    pull = listOf('paged-product-grid').props.refreshControl.props.onRefresh();
+  });
+  await flush();
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+    await pull;
+  });
+  expect(cards().map((p) => p.id)).toEqual([90, 91]);
+  expect(categoryGets()).toHaveLength(2);
+});
