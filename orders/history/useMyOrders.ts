@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showErrorAlert } from '@/core/alerts';
 import { getMyOrders } from '@/core/api/orders';
 import { translate } from '@/core/translation';
 import type { OrderListItem } from '@/core/types';
+
+import { useLive } from '../shared/useLive';
 
 export const ORDERS_PAGE_SIZE = 10;
 
@@ -32,42 +34,42 @@ const INITIAL: HistoryState = {
 export function useMyOrders() {
   const [state, setState] = useState(INITIAL);
   const held = useRef(INITIAL);
-  const live = useRef(true);
+  const live = useLive();
   // One further page at a time: the list may signal its end again before the answer.
   const morePending = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
-  const update = (change: Partial<HistoryState>) => {
-    if (!live.current) return;
-    setState((current) => {
-      const next = { ...current, ...change };
-      held.current = next;
-      return next;
-    });
-  };
-
-  const loadPage = useCallback(async (page: number, refresh = false) => {
-    const showLoader = held.current.orders.length === 0 && page === 1 && !refresh;
-    update({ isLoading: showLoader, failed: false });
-    const answer = await getMyOrders({ limit: ORDERS_PAGE_SIZE, page });
-    if (!answer) {
-      showErrorAlert({
-        title: translate('order.errors.fetchTitle'),
-        message: translate('order.errors.fetchMessage'),
+  const update = useCallback(
+    (change: (current: HistoryState) => Partial<HistoryState>) => {
+      if (!live.current) return;
+      setState((current) => {
+        const next = { ...current, ...change(current) };
+        held.current = next;
+        return next;
       });
-      update({ isLoading: false, refreshing: false, failed: held.current.orders.length === 0 });
-      return;
-    }
-    const list = Array.isArray(answer.data) ? answer.data : [];
-    if (!live.current) return;
-    setState((current) => {
-      const next = {
-        ...current,
+    },
+    [live],
+  );
+
+  const loadPage = useCallback(
+    async (page: number, refresh = false) => {
+      const showLoader = held.current.orders.length === 0 && page === 1 && !refresh;
+      update(() => ({ isLoading: showLoader, failed: false }));
+      const answer = await getMyOrders({ limit: ORDERS_PAGE_SIZE, page });
+      if (!answer) {
+        // Shown even when the screen has gone.
+        showErrorAlert({
+          title: translate('order.errors.fetchTitle'),
+          message: translate('order.errors.fetchMessage'),
+        });
+        update((current) => ({
+          isLoading: false,
+          refreshing: false,
+          failed: current.orders.length === 0,
+        }));
+        return;
+      }
+      const list = Array.isArray(answer.data) ? answer.data : [];
+      update((current) => ({
         orders: page === 1 ? list : [...current.orders, ...list],
         page,
         isLoading: false,
@@ -75,18 +77,17 @@ export function useMyOrders() {
         hasMore: list.length === ORDERS_PAGE_SIZE,
         total: answer.total,
         failed: false,
-      };
-      held.current = next;
-      return next;
-    });
-  }, []);
+      }));
+    },
+    [update],
+  );
 
   const loadFirst = useCallback(() => void loadPage(1), [loadPage]);
 
   const onRefresh = useCallback(() => {
-    update({ refreshing: true });
+    update(() => ({ refreshing: true }));
     void loadPage(1, true);
-  }, [loadPage]);
+  }, [loadPage, update]);
 
   const loadMoreOrders = useCallback(() => {
     const { hasMore, isLoading, orders, total, page } = held.current;

@@ -4,6 +4,7 @@ import { getOrderDetails } from '@/core/api/orders';
 import { ORDER_STATUS } from '@/core/enums';
 import type { OrderDetails } from '@/core/types';
 
+import { useLive } from '../shared/useLive';
 import { orderRouteId } from '../details/detailRules';
 
 // Orders that will not come take no payment, whatever the link asks.
@@ -25,17 +26,11 @@ export interface LoadOptions {
 export function useOrder(idParam: unknown, onPayable: () => void) {
   const [order, setOrder] = useState<OrderDetails | undefined>();
   const [failed, setFailed] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
   const payable = useRef(onPayable);
   useEffect(() => {
     payable.current = onPayable;
   }, [onPayable]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     async ({ openSheet = false }: LoadOptions = {}) => {
@@ -50,7 +45,7 @@ export function useOrder(idParam: unknown, onPayable: () => void) {
       setOrder(answer);
       if (openSheet && answer.id && !NEVER_PAID.has(String(answer.status))) payable.current();
     },
-    [idParam],
+    [idParam, live],
   );
 
   return { order, failed, load };

@@ -5,6 +5,7 @@ import { settings } from '@/core/config/settings';
 import type { PaymentStatus } from '@/core/enums';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 
+import { useLive } from '../shared/useLive';
 import { readSocketFrame, socketAddressFor } from './socketRules';
 
 export const TEXTS = {
@@ -45,17 +46,11 @@ export function usePayment({ order, checkPaymentNow, onClose, onPaid }: PaymentI
   const [checking, setChecking] = useState(false);
   const [socketOpen, setSocketOpen] = useState(false);
   const prn = useRef<unknown>(undefined);
-  const live = useRef(true);
+  const live = useLive();
   const latest = useRef({ order, onClose, onPaid });
   useEffect(() => {
     latest.current = { order, onClose, onPaid };
   });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const onPaymentSuccess = useCallback(() => {
     setStatusText(TEXTS.paid);
@@ -86,7 +81,7 @@ export function usePayment({ order, checkPaymentNow, onClose, onPaid }: PaymentI
     if (reply.paymentStatus === 'success') onPaymentSuccess();
     else if (reply.paymentStatus === 'failed') onPaymentFailed();
     else if (live.current) onPaymentPending();
-  }, [onPaymentFailed, onPaymentPending, onPaymentSuccess]);
+  }, [live, onPaymentFailed, onPaymentPending, onPaymentSuccess]);
 
   const fetchQr = useCallback(async () => {
     setLoading(true);
@@ -105,7 +100,7 @@ export function usePayment({ order, checkPaymentNow, onClose, onPaid }: PaymentI
     setLoading(false);
     setPaymentState(null);
     setStatusText(null);
-  }, []);
+  }, [live]);
 
   const orderId = order.id;
   useEffect(() => {

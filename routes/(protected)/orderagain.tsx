@@ -1,3 +1,8 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PagedProductGrid } from '@/catalogue/kit/grid/PagedProductGrid';
+import { OrderAgain, type OrderAgainGridProps } from '@/orders/again/OrderAgain';
 
-export default PlaceholderScreen;
+const renderGrid = (props: OrderAgainGridProps) => <PagedProductGrid {...props} />;
+
+export default function OrderAgainRoute() {
+  return <OrderAgain renderGrid={renderGrid} />;
+}

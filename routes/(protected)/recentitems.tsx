@@ -1,3 +1,11 @@
 import { RecentItemsPage } from '@/catalogue/kit/lists/pages';
+import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
 
-export default RecentItemsPage;
+export default function RecentItemsRoute() {
+  return (
+    <>
+      <RecentItemsPage />
+      <FloatingBackButton />
+    </>
+  );
+}

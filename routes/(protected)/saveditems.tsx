@@ -1,3 +1,11 @@
 import { SavedItemsPage } from '@/catalogue/kit/lists/pages';
+import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
 
-export default SavedItemsPage;
+export default function SavedItemsRoute() {
+  return (
+    <>
+      <SavedItemsPage />
+      <FloatingBackButton />
+    </>
+  );
+}
