@@ -29,6 +29,9 @@ export function showConfirmDialog(request: ConfirmRequest): void {
 /** Mount where a confirmation may be asked for; draws one dialog at a time. */
 export function ConfirmDialogHost({ fontFamily, boldFontFamily }: ConfirmDialogHostProps) {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  // Each dialog gets a modal of its own: the browser stacks modals in the order they were made,
+  // so one made now draws above a sheet that opened after this host.
+  const [shown, setShown] = useState(0);
   const regular = fontFamily ? { fontFamily } : null;
   // A bold face is drawn at the normal weight, or the browser would embolden it again.
   const bold = boldFontFamily
@@ -36,7 +39,10 @@ export function ConfirmDialogHost({ fontFamily, boldFontFamily }: ConfirmDialogH
     : null;
 
   useEffect(() => {
-    const listener: Listener = (next) => setRequest(next);
+    const listener: Listener = (next) => {
+      if (next) setShown((count) => count + 1);
+      setRequest(next);
+    };
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
@@ -50,6 +56,7 @@ export function ConfirmDialogHost({ fontFamily, boldFontFamily }: ConfirmDialogH
 
   return (
     <Modal
+      key={shown}
       transparent
       visible={request !== null}
       animationType="fade"
