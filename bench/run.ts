@@ -13,6 +13,7 @@ const browserBenches: Record<string, () => Promise<{ run: () => Promise<void> }>
   savedGrid: () => import('./savedGrid'),
   homeScroll: () => import('./homeScroll'),
   tagListing: () => import('./tagListing'),
+  ordersScroll: () => import('./ordersScroll'),
 };
 
 function jestBenches(): string[] {
