@@ -18,6 +18,7 @@ export const DEVELOPMENT_PASS = [
   'home',
   'listings',
 ];
+export const DEVELOPMENT_PASS = ['smoke', 'addresses', 'session', 'location', 'productKit', 'cart', 'orders'];
 
 export default defineConfig({
   testDir: './journeys',

@@ -19,7 +19,7 @@ test('the history to page 3, then an unpaid order on its way paid by QR on the s
   page,
   backend,
   problems,
-}) => {
+}, testInfo) => {
   const idOf = await withOrderHistory(backend);
   const riding = idOf('PICKED_BY_RIDER', false);
   await signInBeforeLoad(page, backend);
@@ -32,7 +32,8 @@ test('the history to page 3, then an unpaid order on its way paid by QR on the s
       async () => {
         await page.mouse.move(200, 400);
         await page.mouse.wheel(0, 4000);
-        return (await backend.requests({ method: 'GET', path: LIST })).length;
+        const asked = await backend.requests({ method: 'GET', path: LIST });
+        return new Set(asked.map((request) => request.query.page)).size;
       },
       { timeout: 20_000 },
     )
@@ -42,7 +43,12 @@ test('the history to page 3, then an unpaid order on its way paid by QR on the s
   const pages = (await backend.requests({ method: 'GET', path: LIST })).map(
     (request) => request.query.page,
   );
-  expect(pages).toEqual(['1', '2', '3']);
+  // React's development mode runs a screen's focus effect twice on mount, so page 1 twice there.
+  expect(testInfo.project.name === 'development' ? [...new Set(pages)] : pages).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
 
   await page.goto(`/order/${riding}`);
   await expect(page.getByText(`Order # ${riding}`)).toBeVisible();
