@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from '../fixtures';
 import { fillServerCart, signInBeforeLoad } from '../storage';
+import { recordOpenedLinks } from './helpers/openedLinks';
 
 // Thamel, served by the seeded shop whose first window is "07:00-21:00".
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
@@ -9,19 +10,6 @@ const DEVANAGARI = /[\u0900-\u097F]/;
 const MESSAGE = 'Hello%2C%20I%20have%20a%20question%20about%20milk%20%26%20eggs%20%232%3F';
 
 test.use({ geolocation: THAMEL, permissions: ['geolocation'] });
-
-/** Every address the page hands to window.open, kept across the journey's page loads. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-}
 
 /** When the screen and the pill first appear in the page (ms since navigation). */
 async function recordAppearances(page: Page) {
