@@ -36,8 +36,6 @@ export const ROUTE_PATTERNS = [
   '/privacy',
   '/recentitems',
   '/saveditems',
-  // Drawn only in the browser-test build.
-  '/e2e-atoms',
 ] as const;
 
 export type RoutePattern = (typeof ROUTE_PATTERNS)[number];

@@ -129,3 +129,86 @@ test('menu, profile, business details, preferences, privacy and sign-out', async
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(problems.consoleErrors).toEqual([]);
 });
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+const MESSAGE = encodeURIComponent('Hello, I have a question about ...');
+
+test.describe('a Nepali device', () => {
+  test.use({ locale: 'ne-NP' });
+
+  test('the menu in Nepali in the three faces; English chosen stays across a reload', async ({
+    page,
+    backend,
+    problems,
+  }) => {
+    await signInBeforeLoad(page, backend);
+    await page.goto('/menu');
+    await expect(page.getByTestId('menu-row-edit')).toContainText('प्रोफाइल सच्याउनुहोस्');
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+    });
+    expect(faces).toEqual(
+      expect.arrayContaining([
+        'NotoSansDevanagari-Medium',
+        'NotoSansDevanagari-Bold',
+        'NotoSansDevanagari-Black',
+      ]),
+    );
+
+    await page.getByTestId('menu-link-preferences').click();
+    await expect(page.getByTestId('language-selector')).toContainText('नेपाली');
+    await page.getByTestId('language-selector').click();
+    await page.getByTestId('menu-item-en').click();
+    await expect(page.getByTestId('language-selector')).toContainText('English');
+    await expect(page.getByTestId('preferences-screen')).not.toContainText(DEVANAGARI);
+
+    await page.reload();
+    await expect(page.getByTestId('preferences-screen')).toContainText('Haptic Feedback');
+    await expect(page.getByTestId('preferences-screen')).not.toContainText(DEVANAGARI);
+    expect(problems.consoleErrors).toEqual([]);
+  });
+});
+
+async function openChannel(page: Page, key: string) {
+  await page.getByTestId('contact-us-button').click();
+  await page.getByTestId(`menu-item-${key}`).click();
+}
+
+test.describe('the contact card', () => {
+  // The channel menu opens below its button, which sits low on a phone-sized page.
+  test.use({ viewport: { width: 400, height: 1400 } });
+
+  test("the menu's contact card: reply hours and encoded links; its shortcuts", async ({
+    page,
+    backend,
+  }) => {
+    await signInBeforeLoad(page, backend);
+    const opened = await recordOpenedLinks(page);
+    await page.goto('/menu');
+
+    await expect(page.getByTestId('contact-us-reply')).toHaveText(
+      'We reply from 07:00 to 21:00 everyday.',
+    );
+    await openChannel(page, 'whatsapp');
+    await openChannel(page, 'email');
+    expect(await opened()).toEqual([
+      `https://api.whatsapp.com/send?phone=9779800000000&text=${MESSAGE}`,
+      `mailto:support@example.com?subject=Product%20Suggestion&body=${MESSAGE}`,
+    ]);
+
+    await page.getByTestId('shortcut-saved').click();
+    await expect(page).toHaveURL(/\/saveditems$/);
+  });
+
+  test('bad support links are left out of the menu', async ({ page, backend }) => {
+    await signInBeforeLoad(page, backend);
+    await backend.control('supportChannels', { badLinks: true });
+    await page.goto('/menu');
+
+    await page.getByTestId('contact-us-button').click();
+    await expect(page.getByTestId('menu-item-whatsapp')).toBeVisible();
+    await expect(page.getByTestId('menu-item-viber')).toHaveCount(0);
+    await expect(page.getByTestId('menu-item-email')).toHaveCount(0);
+  });
+});

@@ -31,7 +31,7 @@ const quantitiesPosted = async (backend: Backend) =>
 
 /** Into the saved page by the app's own navigation, so leaving it unmounts it. */
 async function openSavedItems(page: Page) {
-  await page.goto('/e2e-atoms');
+  await page.goto('/menu');
   await page.getByTestId('shortcut-saved').click();
   await expect(page).toHaveURL(/\/saveditems$/);
 }

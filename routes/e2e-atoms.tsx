@@ -1,3 +1,0 @@
-import { AtomsScreen } from '@/ui/e2e/AtomsScreen';
-
-export default AtomsScreen;
