@@ -134,6 +134,20 @@ describe('lookup', () => {
   });
 });
 
+test('what is typed while a lookup runs is kept; the answer fills the rest', async () => {
+  profile = { ...profile, businessPan: PAN, businessName: 'Old Shop', businessAddress: 'Patan' };
+  act(() => userStore$.profile.set(profile));
+  registryAnswers(ANSWER, 500);
+  render(<BusinessInfoScreen />);
+  type('pan', '987654321');
+  type('pan-confirm', '987654321');
+  // Stored details keep the fields shown while the new PAN is looked up.
+  type('name', 'New Shop');
+  await settle(500);
+  expect(field('name')).toHaveProp('value', 'New Shop');
+  expect(field('address')).toHaveProp('value', 'Naxal, Kathmandu');
+});
+
 describe('save and remove', () => {
   async function lookedUp() {
     render(<BusinessInfoScreen />);

@@ -91,7 +91,8 @@ export function useBusinessInfo() {
   const lookUp = useCallback(
     async (pan: string) => {
       const id = ++latestLookup.current;
-      const nameWasEmpty = current.current.name === '';
+      const asked = { name: current.current.name, address: current.current.address };
+      const nameWasEmpty = asked.name === '';
       setLookupRunning(true);
       const result = await fetchPanDetails(pan);
       if (!mounted.current) return;
@@ -99,7 +100,13 @@ export function useBusinessInfo() {
       // An answer for a PAN the user has since changed would fill the wrong business.
       if (current.current.pan !== pan || current.current.confirmation !== pan) return;
       const details = detailsFromLookup(result);
-      update({ ...(details ?? {}), revealed: true, lookedUp: true });
+      // What the user typed while the lookup ran is kept.
+      update((form) => ({
+        ...(details && form.name === asked.name ? { name: details.name } : {}),
+        ...(details && form.address === asked.address ? { address: details.address } : {}),
+        revealed: true,
+        lookedUp: true,
+      }));
       focusTimer.current = setTimeout(() => {
         if (nameWasEmpty && current.current.revealed) nameField.current?.focus();
       }, NAME_FOCUS_DELAY_MS);
