@@ -33,7 +33,7 @@ export function PrivacySettingItem({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={testID}
     >
-      <Feather name={icon} size={24} color={theme.colors.text.primary} testID={`${testID}-icon`} />
+      <Feather name={icon} size={24} color={theme.colors.text.primary} />
       <View style={styles.texts}>
         <TranslatedTypography i18nKey={titleKey} fw="600" />
         <TranslatedTypography

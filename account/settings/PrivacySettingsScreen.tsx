@@ -2,12 +2,14 @@ import { use$ } from '@legendapp/state/react';
 import { View } from 'react-native';
 
 import { userStore$ } from '@/core/state';
+import { Separator } from '@/ui/atoms/Separator';
 import { useTranslation } from '@/ui/i18n';
 import { ProfileSection } from '@/ui/lists/ProfileSection';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { onDeleteAccountButtonPress } from './accountDeletion';
 import { PrivacySettingItem } from './PrivacySettingItem';
+import { TrackingRow } from './TrackingRow';
 
 /** The tracking preference and the account-deletion request. */
 export function PrivacySettingsScreen() {
@@ -17,6 +19,10 @@ export function PrivacySettingsScreen() {
   return (
     <View style={styles.screen} testID="privacy-screen">
       <ProfileSection titleKey="settings.privacySettings.title">
+        <TrackingRow />
+        <View style={styles.separator}>
+          <Separator />
+        </View>
         <PrivacySettingItem
           icon="trash"
           titleKey="settings.privacySettings.requestAccountDeletion"
@@ -31,4 +37,5 @@ export function PrivacySettingsScreen() {
 
 const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
+  separator: { marginVertical: theme.spacing.s4 },
 }));

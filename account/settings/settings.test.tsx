@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TEST_PHONE_NUMBER } from '@/core/constants';
+import { openAppSettings } from '@/core/device/appSettings';
 import { remoteConfigStore$, userStore$ } from '@/core/state';
 import { showConfirmDialog, type ConfirmRequest } from '@/platform/confirmDialog';
 import { successNotification } from '@/platform/haptics';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { openURL } from '@/platform/links';
+import { readTrackingPermission, requestTrackingPermission } from '@/platform/tracking';
 import { signIn, signOutAndEmptyCart } from '@/ui/testing/session';
+import { TrackingProvider } from '@/ui/tracking/TrackingProvider';
+import { trackingStore$ } from '@/core/state/trackingStore';
 
 import { PreferencesScreen } from './PreferencesScreen';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
@@ -22,14 +26,33 @@ jest.mock('@/platform/confirmDialog', () => ({
 }));
 jest.mock('@/platform/links', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => true) }));
+jest.mock('@/platform/tracking', () => ({
+  readTrackingPermission: jest.fn(),
+  requestTrackingPermission: jest.fn(),
+}));
+jest.mock('@/core/device/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 
 const dialogs = () =>
   jest.mocked(showConfirmDialog).mock.calls.map(([request]) => request as ConfirmRequest);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(readTrackingPermission).mockResolvedValue('granted');
+  jest.mocked(requestTrackingPermission).mockResolvedValue('granted');
   signIn();
 });
+afterEach(() => trackingStore$.status.set(undefined));
+
+/** The screen under the provider, once the provider has read the permission. */
+async function drawPrivacy() {
+  render(
+    <TrackingProvider>
+      <PrivacySettingsScreen />
+    </TrackingProvider>,
+  );
+  await waitFor(() => expect(readTrackingPermission).toHaveBeenCalled());
+  await act(async () => undefined);
+}
 afterEach(signOutAndEmptyCart);
 
 describe('preferences', () => {
@@ -66,9 +89,9 @@ describe('preferences', () => {
 });
 
 describe('account deletion', () => {
-  function pressDeletion(phone: string) {
+  async function pressDeletion(phone: string) {
     act(() => userStore$.profile.phone.set(phone));
-    render(<PrivacySettingsScreen />);
+    await drawPrivacy();
     fireEvent.press(screen.getByTestId('privacy-deletion'));
     return dialogs()[0]!;
   }
@@ -82,8 +105,8 @@ describe('account deletion', () => {
     [TEST_PHONE_NUMBER, 'form'],
     ['981234567', 'sms'],
     ['98123456789', 'sms'],
-  ])('%s asks by %s', (phone, way) => {
-    const dialog = pressDeletion(phone);
+  ])('%s asks by %s', async (phone, way) => {
+    const dialog = await pressDeletion(phone);
     expect(dialog.confirmText).toBe(way === 'sms' ? 'Request Deletion' : 'Open Form');
     expect(dialog).toMatchObject({ cancelText: 'Not Now', destructive: true });
   });
@@ -97,7 +120,7 @@ describe('account deletion', () => {
         SHARED_ENCRYPTION_KEY: 'key',
       }),
     );
-    pressDeletion('9812345678');
+    await pressDeletion('9812345678');
     act(() => dialogs()[0]!.onConfirm());
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     const link = jest.mocked(openURL).mock.calls[0]![0];
@@ -113,7 +136,7 @@ describe('account deletion', () => {
   test('without the SMS settings it says "Error sending SMS" and opens nothing', async () => {
     const before = remoteConfigStore$.smsProvider.peek();
     act(() => remoteConfigStore$.smsProvider.set({ ...before, ACCOUNT_SMS_TO: '' }));
-    pressDeletion('9812345678');
+    await pressDeletion('9812345678');
     act(() => dialogs()[0]!.onConfirm());
     await waitFor(() => expect(dialogs()).toHaveLength(2));
     expect(dialogs()[1]).toMatchObject({ message: 'Error sending SMS', confirmText: 'OK' });
@@ -122,11 +145,58 @@ describe('account deletion', () => {
     act(() => remoteConfigStore$.smsProvider.set(before));
   });
 
-  test('Open Form opens the deletion form in the in-app browser', () => {
-    pressDeletion('9612345678');
+  test('Open Form opens the deletion form in the in-app browser', async () => {
+    await pressDeletion('9612345678');
     act(() => dialogs()[0]!.onConfirm());
     expect(openInAppBrowser).toHaveBeenCalledWith(
       remoteConfigStore$.aboutPageURLs.ACCOUNT_DELETION_FORM_URL.peek(),
     );
+  });
+});
+
+describe('tracking row', () => {
+  test.each([
+    ['granted', 'icon-eye', 'Tracking is enabled'],
+    ['denied', 'icon-eye-off', 'We use tracking'],
+  ] as const)(
+    '%s: its own look; a press offers the system settings',
+    async (status, icon, text) => {
+      jest.mocked(readTrackingPermission).mockResolvedValue(status);
+      drawPrivacy();
+      const row = screen.getByTestId('privacy-tracking');
+      await waitFor(() => expect(within(row).getByTestId(icon)).toBeTruthy());
+      expect(row).toHaveTextContent(new RegExp(text));
+
+      fireEvent.press(row);
+      const dialog = dialogs()[0]!;
+      expect(dialog).toMatchObject({
+        title: 'Tracking Preferences',
+        confirmText: 'Open Settings',
+        cancelText: 'Not Now',
+        tapBesideCloses: false,
+      });
+      expect(requestTrackingPermission).not.toHaveBeenCalled();
+      act(() => dialog.onConfirm());
+      expect(openAppSettings).toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['undetermined', async () => 'undetermined' as const],
+    ['unread', async () => Promise.reject(new Error('no module'))],
+  ])('%s: a press asks for the permission, and the answer redraws the row', async (_name, read) => {
+    jest.mocked(readTrackingPermission).mockImplementation(read);
+    jest.mocked(requestTrackingPermission).mockResolvedValue('undetermined');
+    await drawPrivacy();
+    const asked = jest.mocked(requestTrackingPermission).mock.calls.length;
+    expect(screen.getByTestId('privacy-tracking')).toHaveTextContent(/We use tracking/);
+
+    jest.mocked(requestTrackingPermission).mockResolvedValue('granted');
+    fireEvent.press(screen.getByTestId('privacy-tracking'));
+    await waitFor(() =>
+      expect(screen.getByTestId('privacy-tracking')).toHaveTextContent(/Tracking is enabled/),
+    );
+    expect(requestTrackingPermission).toHaveBeenCalledTimes(asked + 1);
+    expect(dialogs()).toEqual([]);
   });
 });
