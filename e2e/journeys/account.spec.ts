@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { signInBeforeLoad } from '../storage';
+import { readStorage, signInBeforeLoad, USER_RECORD } from '../storage';
 import { recordOpenedLinks } from './helpers/openedLinks';
 
 // Thamel, served by the seeded shop whose first window is "07:00-21:00".
@@ -81,6 +81,10 @@ test('menu, profile, business details, preferences, privacy and sign-out', async
   await backend.control('registry', { mode: 'malformed' });
   await typeInto(page.getByTestId('business-pan'), PAN_ONLY);
   await typeInto(page.getByTestId('business-pan-confirm'), PAN_ONLY);
+  await expect
+    .poll(async () => (await backend.control<{ lookups: unknown[] }>('registry')).lookups.length)
+    .toBe(2);
+  await expect(page.getByTestId('business-lookup-spinner')).toHaveCount(0);
   await expect(page.getByTestId('business-name')).toHaveValue('');
   await typeInto(page.getByTestId('business-name'), 'Phewa Stores');
   await typeInto(page.getByTestId('business-address'), 'Lakeside, Pokhara');
@@ -100,6 +104,10 @@ test('menu, profile, business details, preferences, privacy and sign-out', async
   const columns = await firstRowColumns(page);
   await openFromMenu(page, 'menu-link-preferences');
   await page.getByTestId('preference-simplified-layout').click();
+  // Stored before the page loads again.
+  await expect
+    .poll(async () => JSON.parse((await readStorage(page, USER_RECORD)) ?? '{}').preferences)
+    .toMatchObject({ SIMPLIFIED_LAYOUT: true });
   await page.goto('/search?q=milk&d=1');
   expect(await firstRowColumns(page)).toBe(columns - 1);
 
@@ -114,6 +122,8 @@ test('menu, profile, business details, preferences, privacy and sign-out', async
 
   // Privacy: the deletion request opens the SMS composer with the encoded request.
   await openFromMenu(page, 'menu-row-privacy');
+  // Browsers have no tracking prompt: tracking counts as allowed.
+  await expect(page.getByTestId('privacy-tracking')).toContainText('Tracking is enabled');
   await page.getByTestId('privacy-deletion').click();
   await page.getByTestId('confirm-dialog').getByText('Request Deletion', { exact: true }).click();
   await expect.poll(opened).toHaveLength(1);
