@@ -19,6 +19,8 @@ export const DEVELOPMENT_PASS = [
   'listings',
 ];
 export const DEVELOPMENT_PASS = ['smoke', 'addresses', 'session', 'location', 'productKit', 'cart', 'orders'];
+  'account',
+];
 
 export default defineConfig({
   testDir: './journeys',
