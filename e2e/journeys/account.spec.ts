@@ -9,6 +9,7 @@ test.use({ geolocation: { latitude: 27.7154, longitude: 85.3123 }, permissions: 
 
 const FULL_PAN = '600000001';
 const PAN_ONLY = '600000002';
+const CATEGORY = '/category/1?title=Dairy';
 
 async function typeInto(field: Locator, text: string) {
   await field.fill('');
@@ -20,7 +21,7 @@ async function openFromMenu(page: Page, row: string) {
   await page.getByTestId(row).click();
 }
 
-/** How many cards the first row of the results grid holds. */
+/** How many cards the first row of the grid holds. */
 async function firstRowColumns(page: Page) {
   const cards = page.getByTestId(/^product-card-\d+$/);
   await expect(cards.first()).toBeVisible();
@@ -99,8 +100,8 @@ test('menu, profile, business details, preferences, privacy and sign-out', async
     { businessName: 'Phewa Stores', businessAddress: 'Lakeside, Pokhara', businessPan: PAN_ONLY },
   ]);
 
-  // Preferences: the simplified layout takes a column off the results grid.
-  await page.goto('/search?q=milk&d=1');
+  // Preferences: the simplified layout takes a column off a category's grid.
+  await page.goto(CATEGORY);
   const columns = await firstRowColumns(page);
   await openFromMenu(page, 'menu-link-preferences');
   await page.getByTestId('preference-simplified-layout').click();
@@ -108,7 +109,7 @@ test('menu, profile, business details, preferences, privacy and sign-out', async
   await expect
     .poll(async () => JSON.parse((await readStorage(page, USER_RECORD)) ?? '{}').preferences)
     .toMatchObject({ SIMPLIFIED_LAYOUT: true });
-  await page.goto('/search?q=milk&d=1');
+  await page.goto(CATEGORY);
   expect(await firstRowColumns(page)).toBe(columns - 1);
 
   // Nepali texts, then English again.
