@@ -141,6 +141,32 @@ test('menu, profile, business details, preferences, privacy and sign-out', async
   expect(problems.consoleErrors).toEqual([]);
 });
 
+test('a refused profile change shows the server message and keeps what was typed', async ({
+  page,
+  backend,
+}) => {
+  await signInBeforeLoad(page, backend);
+  await backend.faults({
+    errors: [
+      {
+        path: '/api/v2/app/pv/profile',
+        method: 'PATCH',
+        status: 400,
+        code: 'INVALID_NAME',
+        message: 'This name cannot be used',
+      },
+    ],
+  });
+  await page.goto('/editaccount');
+  await page.getByTestId('edit-row-name').click();
+  await typeInto(page.getByTestId('editor-name'), 'Gita Rai');
+  await page.getByTestId('editor-save').click();
+  await expect(page.getByText('This name cannot be used')).toBeVisible();
+  await expect(page.getByTestId('edit-row-name')).toContainText('Sita Sharma');
+  await page.getByTestId('edit-row-name').click();
+  await expect(page.getByTestId('editor-name')).toHaveValue('Gita Rai');
+});
+
 const DEVANAGARI = /[\u0900-\u097F]/;
 const MESSAGE = encodeURIComponent('Hello, I have a question about ...');
 
