@@ -17,8 +17,7 @@ export const DEVELOPMENT_PASS = [
   'cart',
   'home',
   'listings',
-];
-export const DEVELOPMENT_PASS = ['smoke', 'addresses', 'session', 'location', 'productKit', 'cart', 'orders'];
+  'orders',
   'account',
 ];
 
