@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../../fixtures';
-import { ACCESS_KEY, readStorage, signInBeforeLoad } from '../../storage';
+import { ACCESS_KEY, readStorage, signInBeforeLoad, type SignedInUser } from '../../storage';
 import { asUser } from '../helpers/checkout';
 
 import { FAULTS, type Road, type RoadContext } from './frame';
@@ -10,7 +10,7 @@ import { SERVER_FAULT } from './steps';
 export const CART = '/api/v2/app/pv/cart';
 
 /** From the search tab, the first suggestion for `words` named `name`: its product page. */
-async function productFromSearch(road: RoadContext, words: string, name: string) {
+export async function productFromSearch(road: RoadContext, words: string, name: string) {
   const { page, wait } = road;
   const field = page.getByTestId('search-input');
   await expect(field).toBeVisible(wait);
@@ -23,7 +23,7 @@ async function productFromSearch(road: RoadContext, words: string, name: string)
   await expect(page.getByTestId('product-name')).toContainText(name, wait);
 }
 
-const stockCard = (page: Page) => page.locator('[data-testid^="stock-card-"]').first();
+export const stockCard = (page: Page) => page.locator('[data-testid^="stock-card-"]').first();
 
 /** The cart posts since the last `clear`: the quantity each carried (none when faulted) and its answer. */
 async function posted(road: RoadContext, { clear = false } = {}) {
@@ -41,7 +41,7 @@ async function posted(road: RoadContext, { clear = false } = {}) {
 export async function browseAndFill(road: RoadContext, { open = true } = {}) {
   const { page, wait } = road;
   if (open) await road.open('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible(wait);
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible(wait);
   await page.getByTestId('search-bar-button').click();
   await productFromSearch(road, 'rice', 'Basmati Rice');
   await road.checkLanguage();
@@ -93,11 +93,16 @@ export async function browseAndFill(road: RoadContext, { open = true } = {}) {
   await road.checkLanguage();
 }
 
-/** The quantities of the server cart's lines, with the token the app holds now. */
-export async function serverCart(road: RoadContext) {
+/** The signed-in user with the token the app holds now (a refresh replaces the first one). */
+export async function appUser(road: RoadContext): Promise<SignedInUser> {
   const accessToken = (await readStorage(road.page, ACCESS_KEY)) ?? '';
+  return { accessToken, refreshToken: '', phone: road.user?.phone ?? '' };
+}
+
+/** The quantities of the server cart's lines, smallest first. */
+export async function serverCart(road: RoadContext) {
   const cart = await asUser<{ cartResponse: { stockId: number; quantity: number }[] }>(
-    { accessToken, refreshToken: '', phone: '' },
+    await appUser(road),
     'GET',
     '/app/pv/cart',
   );

@@ -53,7 +53,7 @@ export const firstStart: Road = {
       await page.getByText(t('login.saveNameButton'), { exact: true }).click();
     }
 
-    await expect(page.getByTestId('home-screen')).toBeVisible(wait);
+    await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible(wait);
     await expect(page.getByTestId('delivery-time-badge')).toBeVisible(wait);
     await expect(page.getByTestId('home-header')).not.toContainText(
       t('location.pickDeliveryAddressButton'),

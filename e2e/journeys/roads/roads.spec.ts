@@ -2,13 +2,14 @@ import { test } from '../../fixtures';
 
 import { expectRoadHeld, FAULTS, roadContext, type Fault, type Road } from './frame';
 import { browse } from './browse';
+import { checkout } from './checkout';
 import { firstStart } from './firstStart';
 import type { Language } from './language';
 
 // Every road from a cold load, in both languages, and again under each fault that can reach it.
 // `npm test` runs each road in both languages and each fault once (the languages taking turns);
 // ROADS=all runs every cell.
-const ROADS: Road[] = [firstStart, browse];
+const ROADS: Road[] = [firstStart, browse, checkout];
 const LANGUAGES: Language[] = ['en', 'ne'];
 const EVERY_CELL = process.env.ROADS === 'all';
 

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../../fixtures';
+import { CART_RECORD } from '../../storage';
+import { HOME_ADDRESS_ID, placedOrders, productAt, signedInWithCart } from '../helpers/checkout';
+
+import type { Road, RoadContext } from './frame';
+import { appUser, serverCart } from './browse';
+
+const CONFIRM = '/api/v2/app/pv/order/confirmorder';
+// A quick note of the notes sheet, in each language.
+const QUICK_NOTE = {
+  en: 'Please Call me before delivery.',
+  ne: 'कृपया आउनु अघि मलाई फोन गर्नुहोस् ।',
+};
+
+/** Moves the dev clock and the page's clock together to 10:00 in Kathmandu, inside shop 1's hours. */
+export async function morningInKathmandu({ page, backend }: RoadContext) {
+  const now = Date.now();
+  const minute = Math.floor((now / 60_000 + 345) % 1440);
+  const ahead = ((10 * 60 - minute + 1440) % 1440) * 60_000;
+  await backend.advanceClock(ahead);
+  await page.clock.install({ time: now + ahead });
+  await page.clock.resume();
+}
+
+const cartLines = (page: Page) => page.locator('[data-testid^="cart-line-"]');
+
+/** In the cart: the saved Thamel address as the delivery address. */
+export async function chooseThamelAddress(road: RoadContext) {
+  const { page, t, wait } = road;
+  await page
+    .getByTestId('delivery-address-card')
+    .getByText(t('location.pickDeliveryAddressButton'), { exact: true })
+    .click();
+  await page.getByText('Thamel Marg, Kathmandu').click();
+  await expect(page.getByTestId('change-address-button')).toBeVisible(wait);
+  await road.checkLanguage();
+}
+
+/** The network gate unmounts the screens it covers, so a blip lands on home: the cart pill leads back. */
+async function backToCartAfterBlip({ page, wait }: RoadContext) {
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible(wait);
+  await page.getByTestId('floating-cart-pill').getByTestId('pill-press').click();
+  await expect(cartLines(page)).toHaveCount(2, wait);
+  await expect(page.getByTestId('change-address-button')).toBeVisible(wait);
+}
+
+/** On the confirmation: QR wallet, the first hourly slot, a quick note, another receiver. */
+async function choosePreferences(road: RoadContext) {
+  const { page, t, wait } = road;
+  await page.getByText(t('order.paymentMethodTitle'), { exact: true }).click();
+  await page.getByTestId('payment-WALLET').click();
+  await page.getByTestId('payment-method-sheet').getByText(t('buttons.save')).click();
+  await expect(page.getByTestId('payment-method-sheet')).toBeHidden(wait);
+
+  await page.getByText(t('order.deliveryScheduleDate'), { exact: true }).click();
+  const times = page.getByTestId('delivery-time-sheet');
+  await times.locator('[data-testid^="slot-"]:not([data-testid="slot-fast"])').first().click();
+  await times.getByTestId('delivery-time-save').click();
+  await expect(times).toBeHidden(wait);
+  await expect(page.getByTestId('confirm-order-button')).toBeEnabled(wait);
+
+  await page.getByText(t('order.deliveryNotes'), { exact: true }).click();
+  const note = QUICK_NOTE[road.language];
+  await page.getByTestId('delivery-notes-sheet').getByText(note).click();
+  await page.getByTestId('delivery-notes-confirm').click();
+  await expect(page.getByText(note)).toBeVisible(wait);
+
+  await page.getByText(t('order.deliveryReceiver.whoWillReceiveDelivery'), { exact: true }).click();
+  await page.getByTestId('receiver-number-input').fill(road.typed('9812345678'));
+  await page.getByTestId('receiver-number-save').click();
+  await expect(page.getByTestId('receiver-number-sheet')).toBeHidden(wait);
+  await expect(page.getByTestId('confirm-order-button')).toBeEnabled(wait);
+}
+
+/** Confirm Order, twice in a row, through the fee prompt when it comes and the 3 s bar. */
+async function confirmTwice(road: RoadContext) {
+  const { page, t } = road;
+  await page.getByTestId('confirm-order-button').dblclick();
+  const pay = page.getByText(t('order.deliveryFeeInfo.payButton'), { exact: true });
+  await expect(pay.or(page.getByTestId('order-confirmation-sheet')).first()).toBeVisible();
+  if (await pay.isVisible()) await pay.click();
+}
+
+export const checkout: Road = {
+  id: 3,
+  title: 'checkout',
+  // The start faults reach this road no differently from the first two.
+  faults: ['none', 'slow', 'write fails once', 'token expires', 'offline blip'],
+  mainWrite: { method: 'POST', path: CONFIRM },
+  async run(road) {
+    const { page, backend, t, wait } = road;
+    await morningInKathmandu(road);
+    const [banana, apple] = await Promise.all([productAt(1), productAt(3)]);
+    road.user = await signedInWithCart(page, backend, [
+      { ...banana, quantity: 3 },
+      { ...apple, quantity: 1 },
+    ]);
+    const before = (await placedOrders(road.user)).length;
+    await road.open('/cart');
+    await expect(cartLines(page)).toHaveCount(2, wait);
+    await chooseThamelAddress(road);
+    await road.midway();
+    if (road.fault === 'offline blip') await backToCartAfterBlip(road);
+    await page.getByTestId('cart-continue').click();
+    await expect(page.getByTestId('confirm-order-button')).toBeEnabled(wait);
+    await choosePreferences(road);
+    await expect(page.getByTestId('order-countdown')).toBeVisible(wait);
+    await road.checkLanguage();
+    await confirmTwice(road);
+    if (road.fault === 'write fails once') {
+      await expect(page.getByText(t('order.orderPlacedFailed')).first()).toBeVisible(wait);
+      await confirmTwice(road);
+    }
+    await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible({
+      timeout: wait.timeout + 10_000,
+    });
+
+    const confirms = await backend.requests({ path: CONFIRM });
+    expect(confirms.filter((r) => r.status === 200)).toHaveLength(1);
+    expect(await placedOrders(await appUser(road))).toHaveLength(before + 1);
+    expect(await serverCart(road)).toEqual([]);
+    const saved = JSON.parse(
+      (await page.evaluate((k) => localStorage.getItem(k), CART_RECORD)) ?? '{}',
+    );
+    expect(saved.deliveryAddressId).toBe(HOME_ADDRESS_ID);
+  },
+};
