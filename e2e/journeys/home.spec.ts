@@ -193,5 +193,5 @@ test('an inline video page plays the clip to its end, then offers play again', a
   // The clip lasts 3 s; at its end the play layer comes back, without the thumbnail.
   await expect(video.getByTestId('video-campaign-play')).toBeVisible({ timeout: 10_000 });
   await expect(video.getByTestId('video-campaign-thumbnail')).toHaveCount(0);
-  expect(await video.locator('video').evaluate((element) => element.ended)).toBe(true);
+  expect(await video.locator('video').evaluate((element: HTMLVideoElement) => element.ended)).toBe(true);
 });
