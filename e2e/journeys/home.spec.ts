@@ -73,9 +73,10 @@ test('a closed popup and a put-off alert stay away after a reload', async ({ pag
   await expect(popup.getByText('Try Himal Dairy milk')).toBeVisible();
   const dialog = page.getByTestId('confirm-dialog');
   await expect(dialog.getByText('Festival season is here')).toBeVisible();
-  // The popup's close button hides both popups; the alert's second button puts it off.
-  await page.getByTestId('campaign-popup-close').click();
+  // The alert draws above the popup: its second button puts it off; the popup's close button
+  // then hides both popups.
   await dialog.getByText('तयारी गर्नुहोस्').click();
+  await page.getByTestId('campaign-popup-close').click();
   await expect(popup).toHaveCount(0);
   await expect(dialog).toHaveCount(0);
 
@@ -183,8 +184,8 @@ test('an inline video page plays the clip to its end, then offers play again', a
   await signInBeforeLoad(page, backend);
   await page.goto('/');
   // Every campaign at once: put the popups and the alert away first.
-  await page.getByTestId('campaign-popup-close').click();
   await page.getByTestId('confirm-dialog').getByText('तयारी गर्नुहोस्').click();
+  await page.getByTestId('campaign-popup-close').click();
   const video = page.getByTestId('video-campaign');
   await video.scrollIntoViewIfNeeded();
   await video.getByTestId('video-campaign-play').click();
@@ -193,5 +194,7 @@ test('an inline video page plays the clip to its end, then offers play again', a
   // The clip lasts 3 s; at its end the play layer comes back, without the thumbnail.
   await expect(video.getByTestId('video-campaign-play')).toBeVisible({ timeout: 10_000 });
   await expect(video.getByTestId('video-campaign-thumbnail')).toHaveCount(0);
-  expect(await video.locator('video').evaluate((element: HTMLVideoElement) => element.ended)).toBe(true);
+  expect(await video.locator('video').evaluate((element: HTMLVideoElement) => element.ended)).toBe(
+    true,
+  );
 });
