@@ -58,6 +58,12 @@ test('a section circle and a tag tile open their screens with the title encoded'
 }) => {
   await signInBeforeLoad(page, backend);
   await page.goto('/');
+  // A long title ends inside its own cell.
+  const long = page.getByTestId('section-circle-4');
+  const cell = await long.boundingBox();
+  const label = await long.getByText('Breakfast Essentials').boundingBox();
+  expect(label!.x).toBeGreaterThanOrEqual(cell!.x);
+  expect(label!.x + label!.width).toBeLessThanOrEqual(cell!.x + cell!.width);
   await page.getByTestId('section-circle-2').click();
   await expect(page).toHaveURL(/\/section\/2\?title=Fresh(%20|\+)Picks$/);
   await page.goBack();

@@ -41,6 +41,7 @@ function HorizontalSectionItemInner({ section, onPress }: HorizontalSectionItemP
         numberOfLines={1}
         ellipsizeMode="tail"
         textAlign="center"
+        style={styles.label}
       />
     </Pressable>
   );
@@ -88,6 +89,8 @@ const sheet = createStyleSheet((theme) => ({
   row: { minHeight: 104 },
   content: { paddingHorizontal: theme.spacing.s2, gap: theme.spacing.s1 },
   item: { width: 80, alignItems: 'center', gap: theme.spacing.s1 },
+  // As wide as the cell, so a long label ends in an ellipsis instead of running into the next.
+  label: { alignSelf: 'stretch' },
   disc: {
     width: 74,
     height: 74,
