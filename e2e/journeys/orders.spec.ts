@@ -110,6 +110,30 @@ test('a dropped socket leaves Check Payment, which completes the payment', async
   await expect(page.getByTestId('order-payment-status')).toHaveText('Paid');
 });
 
+test("the home strip's Pay Now opens the sheet; a confirmed payment reloads the order, no sheet again", async ({
+  page,
+  backend,
+}) => {
+  const idOf = await withOrderHistory(backend);
+  const id = idOf('ACCEPTED_BY_RIDER', false);
+  await signInBeforeLoad(page, backend);
+  await page.goto('/');
+  await page.getByTestId(`pending-order-${id}`).getByText('Pay Now').click();
+  await expect(page).toHaveURL(new RegExp(`/order/${id}\\?skipToPay=true$`));
+  await expect(page.getByTestId('payment-qr')).toBeVisible();
+  await expect(page.getByText('Waiting for payment...')).toBeVisible();
+  const prn = await openSocketReference(backend);
+
+  await backend.control('paymentSocket', { prn, send: 'paid' });
+  await expect(page.getByText('Your payment has been confirmed.')).toBeVisible();
+  await answerDialog(page, 'OK');
+  await expect(page.getByTestId('order-payment-status')).toHaveText('Paid');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  const qrs = (await backend.requests({ path: PAYMENTS })).filter((r) => r.path.endsWith('/qr'));
+  expect(qrs).toHaveLength(1);
+});
+
 test('skipToPay opens no sheet for a cancelled order', async ({ page, backend }) => {
   const idOf = await withOrderHistory(backend);
   await signInBeforeLoad(page, backend);
