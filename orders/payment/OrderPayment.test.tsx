@@ -3,6 +3,7 @@ import { WS } from 'jest-websocket-mock';
 
 import { fakeHttp, type FakeHttp, type FakeReply } from '@/jest/fakeHttp';
 import type { ConfirmRequest } from '@/platform/confirmDialog';
+import { resetFakeRouter, routerCalls } from '@/ui/testing/fakeRouter';
 import { lightTheme } from '@/ui/theme/theme';
 
 import { OrderPayment, qrSide } from './OrderPayment';
@@ -28,6 +29,7 @@ beforeEach(() => {
   http = fakeHttp();
   server = new WS(SOCKET);
   showConfirmDialog.mockClear();
+  resetFakeRouter();
 });
 afterEach(() => {
   http.restore();
@@ -146,9 +148,14 @@ test.each([
   http.on('GET', QR_PATH, reply);
   await openSheet();
   expect(screen.getByTestId('payment-error')).toHaveTextContent('Failed to load QR code');
-  expect(screen.getByText('Go Back')).toBeTruthy();
   expect(screen.queryByTestId('qr-loading')).toBeNull();
   expect(screen.getByTestId('payment-check')).toBeEnabled();
+
+  fireEvent.press(screen.getByTestId('payment-go-back'));
+  expect(routerCalls.back).toHaveBeenCalledTimes(1);
+  routerCalls.canGoBack.mockReturnValueOnce(false);
+  fireEvent.press(screen.getByTestId('payment-go-back'));
+  expect(routerCalls.replace).toHaveBeenCalledWith('/');
 });
 
 test('check mode: no code, spinner or socket; Checking... until the reply; pending in the warning colours', async () => {

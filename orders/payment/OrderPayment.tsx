@@ -18,6 +18,9 @@ export interface OrderPaymentProps extends Omit<PaymentInputs, 'order' | 'checkP
   checkPaymentNow?: boolean;
 }
 
+// An order opened by a link has no screen behind it: Go Back then leads home.
+const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
+
 /** The side of the QR picture: 80% of the window, at most 320. */
 export const qrSide = (windowWidth: number) => Math.min(windowWidth * 0.8, 320);
 
@@ -74,7 +77,7 @@ export function OrderPayment({
         <Typography color={theme.colors.danger.base} textAlign="center" testID="payment-error">
           {payment.error}
         </Typography>
-        <TranslatedButton directText="Go Back" rounded onPress={() => router.back()} />
+        <TranslatedButton directText="Go Back" rounded onPress={goBack} testID="payment-go-back" />
       </View>
     );
   } else if (payment.statusText) {
