@@ -7,6 +7,7 @@ import { useTranslation } from '@/ui/i18n';
 import { ProfileSection } from '@/ui/lists/ProfileSection';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
+import { AccountColumn } from '../shared/AccountColumn';
 import { onDeleteAccountButtonPress } from './accountDeletion';
 import { PrivacySettingItem } from './PrivacySettingItem';
 import { TrackingRow } from './TrackingRow';
@@ -17,7 +18,7 @@ export function PrivacySettingsScreen() {
   const { styles } = useStyles(sheet);
   const phone = use$(() => userStore$.profile.phone.get());
   return (
-    <View style={styles.screen} testID="privacy-screen">
+    <AccountColumn mainBackground testID="privacy-screen">
       <ProfileSection titleKey="settings.privacySettings.title">
         <TrackingRow />
         <View style={styles.separator}>
@@ -31,11 +32,10 @@ export function PrivacySettingsScreen() {
           testID="privacy-deletion"
         />
       </ProfileSection>
-    </View>
+    </AccountColumn>
   );
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
   separator: { marginVertical: theme.spacing.s4 },
 }));
