@@ -52,14 +52,17 @@ export function BusinessInfoScreen() {
         options={{
           headerRight: () =>
             canRemove ? (
-              <TranslatedButton
-                i18nKey="settings.businessInfo.removeButton"
-                variant="neutral"
-                size="sm"
-                rounded
-                onPress={confirmRemoval}
-                testID="business-remove"
-              />
+              // Inset from the edge as the back button is on the left.
+              <View style={styles.headerRight}>
+                <TranslatedButton
+                  i18nKey="settings.businessInfo.removeButton"
+                  variant="neutral"
+                  size="sm"
+                  rounded
+                  onPress={confirmRemoval}
+                  testID="business-remove"
+                />
+              </View>
             ) : null,
         }}
       />
@@ -160,4 +163,5 @@ const sheet = createStyleSheet((theme) => ({
     gap: theme.spacing.s3,
   },
   note: { marginTop: theme.spacing.s2 },
+  headerRight: { marginRight: theme.spacing.s4 },
 }));
