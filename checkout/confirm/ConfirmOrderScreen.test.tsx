@@ -234,6 +234,14 @@ test('removing the chosen address while the page shows goes back to the cart', a
   expect(screen.getByTestId('redirect').props.children).toBe('/cart');
 });
 
+test('opened without a chosen address, the page goes to the cart and builds no order', async () => {
+  act(() => cartState$.deliveryAddressId.set(null));
+  draw();
+  await settle();
+  expect(screen.getByTestId('redirect').props.children).toBe('/cart');
+  expect(http.requests.filter((r) => r.path === TEMP_ORDER)).toEqual([]);
+});
+
 test('a temporary order without its order record shows a retry, not a crash', async () => {
   http.on('POST', TEMP_ORDER, { body: { totalPayable: 200 } });
   draw();

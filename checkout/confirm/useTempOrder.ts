@@ -48,12 +48,11 @@ export function useTempOrder() {
 
   const createNewTempOrder = useCallback(async (choices: OrderChoices) => {
     const build = ++latest.current;
+    const address = getSelectedDeliveryAddress();
+    // Without a delivery address the page hands over to the cart: no order to build.
+    if (!address) return;
     setState((s) => ({ ...s, loading: true, failed: false }));
-    const request = buildTempOrderRequest(
-      choices,
-      getSelectedDeliveryAddress(),
-      userStore$.profile.peek(),
-    );
+    const request = buildTempOrderRequest(choices, address, userStore$.profile.peek());
     const answer = await createTempOrderBucket(request);
     // The countdown measures against the server time taken right after the order was made.
     await getCurrentTime();
