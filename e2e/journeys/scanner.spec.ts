@@ -1,16 +1,10 @@
 import { expect, test } from '../fixtures';
 import { signInBeforeLoad } from '../storage';
+import { barcodeOf } from './helpers/barcode';
 
 test.use({ geolocation: { latitude: 27.7154, longitude: 85.3123 }, permissions: ['geolocation'] });
 
 const API = `${process.env.E2E_BACKEND_URL}/api/v2/app/pb`;
-
-/** The EAN-13 barcode the dev backend prints on a product. */
-function barcodeOf(productId: number): string {
-  const body = `977${String(productId).padStart(9, '0')}`;
-  const sum = [...body].reduce((total, digit, i) => total + Number(digit) * (i % 2 ? 3 : 1), 0);
-  return `${body}${(10 - (sum % 10)) % 10}`;
-}
 
 async function productNamed(code: string): Promise<string> {
   const [product] = (await (await fetch(`${API}/search/scan?code=${code}`)).json()) as {

@@ -134,7 +134,10 @@ export function roadContext(
 export async function expectRoadHeld(road: RoadContext) {
   const uncaught = road.problems.consoleErrors.filter((line) => line.startsWith('uncaught:'));
   expect(uncaught, 'uncaught errors').toEqual([]);
-  if (road.fault === 'none') expect(road.problems.consoleErrors).toEqual([]);
+  if (road.fault === 'none') {
+    expect(road.problems.failedRequests, 'failed requests').toEqual([]);
+    expect(road.problems.consoleErrors).toEqual([]);
+  }
   if (road.fault === 'token expires') {
     const { refreshRequests } = await road.backend.control<{ refreshRequests: number }>(
       'authStats',

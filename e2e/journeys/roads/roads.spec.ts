@@ -3,23 +3,34 @@ import { test } from '../../fixtures';
 import { expectRoadHeld, FAULTS, roadContext, type Fault, type Road } from './frame';
 import { browse } from './browse';
 import { checkout } from './checkout';
+import { comeBack } from './comeBack';
 import { firstStart } from './firstStart';
+import { fromOutside } from './fromOutside';
 import type { Language } from './language';
 
 // Every road from a cold load, in both languages, and again under each fault that can reach it.
-// `npm test` runs each road in both languages and each fault once (the languages taking turns);
-// ROADS=all runs every cell.
-const ROADS: Road[] = [firstStart, browse, checkout];
+// `npm test` runs the quick cells: each road in both languages, each other fault once with the
+// languages taking turns, and the 3 s latency on the checkout only (where a double submit would
+// show; it makes a road five times as long). ROADS=rest runs the other cells (CI does, after
+// `npm test`), ROADS=all every cell.
+const ROADS: Road[] = [firstStart, browse, checkout, comeBack, fromOutside];
 const LANGUAGES: Language[] = ['en', 'ne'];
-const EVERY_CELL = process.env.ROADS === 'all';
+const SLOW_IN_QUICK_RUN = [checkout.id];
+const CELLS = process.env.ROADS ?? 'quick';
 
 // Thamel, inside shop 1's area.
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
 
-function inShard(road: Road, fault: Fault, language: Language) {
-  if (EVERY_CELL || fault === 'none') return true;
+function isQuick(road: Road, fault: Fault, language: Language) {
+  if (fault === 'none') return true;
+  if (fault === 'slow' && !SLOW_IN_QUICK_RUN.includes(road.id)) return false;
   const turn = (road.id + FAULTS.indexOf(fault)) % 2;
   return LANGUAGES[turn] === language;
+}
+
+function inShard(road: Road, fault: Fault, language: Language) {
+  if (CELLS === 'all') return true;
+  return isQuick(road, fault, language) === (CELLS !== 'rest');
 }
 
 for (const road of ROADS) {
