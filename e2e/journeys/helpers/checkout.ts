@@ -91,3 +91,16 @@ export async function chooseHomeAddress(page: Page) {
 export async function pickHomeAddress(page: Page) {
   await page.getByText('Thamel Marg, Kathmandu').click();
 }
+
+/**
+ * Moves the dev clock and the page's clock together to 10:00 in Kathmandu, inside shop 1's hours
+ * with hourly slots still ahead, whenever the journey runs.
+ */
+export async function morningInKathmandu(page: Page, backend: Backend) {
+  const now = Date.now();
+  const minute = Math.floor((now / 60_000 + 345) % 1440);
+  const ahead = ((10 * 60 - minute + 1440) % 1440) * 60_000;
+  await backend.advanceClock(ahead);
+  await page.clock.install({ time: now + ahead });
+  await page.clock.resume();
+}

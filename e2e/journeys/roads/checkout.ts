@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../../fixtures';
 import { CART_RECORD } from '../../storage';
-import { HOME_ADDRESS_ID, placedOrders, productAt, signedInWithCart } from '../helpers/checkout';
+import {
+  HOME_ADDRESS_ID,
+  morningInKathmandu,
+  placedOrders,
+  productAt,
+  signedInWithCart,
+} from '../helpers/checkout';
 
 import type { Road, RoadContext } from './frame';
 import { appUser, serverCart } from './browse';
@@ -13,16 +19,6 @@ const QUICK_NOTE = {
   en: 'Please Call me before delivery.',
   ne: 'कृपया आउनु अघि मलाई फोन गर्नुहोस् ।',
 };
-
-/** Moves the dev clock and the page's clock together to 10:00 in Kathmandu, inside shop 1's hours. */
-export async function morningInKathmandu({ page, backend }: RoadContext) {
-  const now = Date.now();
-  const minute = Math.floor((now / 60_000 + 345) % 1440);
-  const ahead = ((10 * 60 - minute + 1440) % 1440) * 60_000;
-  await backend.advanceClock(ahead);
-  await page.clock.install({ time: now + ahead });
-  await page.clock.resume();
-}
 
 const cartLines = (page: Page) => page.locator('[data-testid^="cart-line-"]');
 
@@ -91,7 +87,7 @@ export const checkout: Road = {
   mainWrite: { method: 'POST', path: CONFIRM },
   async run(road) {
     const { page, backend, t, wait } = road;
-    await morningInKathmandu(road);
+    await morningInKathmandu(page, backend);
     const [banana, apple] = await Promise.all([productAt(1), productAt(3)]);
     road.user = await signedInWithCart(page, backend, [
       { ...banana, quantity: 3 },
