@@ -56,6 +56,11 @@ export const fromOutside: Road = {
         : page.getByTestId('product-name'),
     ).toBeVisible(wait);
 
+    // A code of 2,000 digits is looked up like any other and finds nothing.
+    await follow(road, `/1/${'9'.repeat(2000)}`);
+    await expect(page.getByText(t('scan.productNotFound'), { exact: true })).toBeVisible(wait);
+    await road.checkLanguage();
+
     await follow(road, '/no/such/screen');
     await expect(page.getByTestId('not-found-screen')).toBeVisible(wait);
     await road.checkLanguage();
