@@ -1,5 +1,6 @@
 import { expect } from '../../fixtures';
 import { signInBeforeLoad } from '../../storage';
+import { morningInKathmandu } from '../helpers/checkout';
 
 import { productFromSearch, serverCart, stockCard } from './browse';
 import { chooseThamelAddress } from './checkout';
@@ -21,6 +22,8 @@ export const comeBack: Road = {
   faults: ['none', 'slow', 'token expires', 'offline blip'],
   async run(road) {
     const { page, context, t, wait } = road;
+    // Inside shop 1's hours, so the confirmation can be reached whenever the run happens.
+    await morningInKathmandu(page, road.backend);
     road.user = await signInBeforeLoad(page, road.backend);
     await road.open('/');
     await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible(wait);
