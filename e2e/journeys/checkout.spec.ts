@@ -5,6 +5,7 @@ import {
   asUser,
   chooseHomeAddress,
   HOME_ADDRESS_ID,
+  morningInKathmandu,
   placedOrders,
   productAt,
   signedInWithCart,
@@ -39,6 +40,7 @@ test('cash and fast delivery, through the fee prompt, to home with an empty cart
   backend,
   problems,
 }) => {
+  await morningInKathmandu(page, backend);
   const banana = await productAt(1);
   const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
   const before = (await placedOrders(user)).length;
@@ -62,7 +64,7 @@ test('QR wallet, an hourly slot, a quick note, another receiver; a double click 
   backend,
 }) => {
   // Mid-morning in Kathmandu, so today still has hourly slots whenever the run happens.
-  await kathmanduTime(backend, 10, 0);
+  await morningInKathmandu(page, backend);
   const banana = await productAt(1);
   const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
   const before = (await placedOrders(user)).length;
@@ -180,8 +182,11 @@ test('"/confirmorder?autoConfirm=true" opened as a link places nothing', async (
   await expect(page.getByTestId('order-confirmation-sheet')).toBeHidden();
 });
 
+// The shop delivers 07:00-21:00 in Kathmandu: every order here is placed at mid-morning (the dev
+// backend's clock and the page's together), whenever the run happens.
 test.describe('failures keep the cart and place nothing', () => {
   test('the confirm path fails, then heals', async ({ page, backend }) => {
+    await morningInKathmandu(page, backend);
     const banana = await productAt(1);
     const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
     const before = (await placedOrders(user)).length;
@@ -197,6 +202,7 @@ test.describe('failures keep the cart and place nothing', () => {
   });
 
   test('the shop closes before Confirm', async ({ page, backend }) => {
+    await morningInKathmandu(page, backend);
     const banana = await productAt(1);
     const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
     const before = (await placedOrders(user)).length;
@@ -209,6 +215,7 @@ test.describe('failures keep the cart and place nothing', () => {
   });
 
   test('offline as the bar ends', async ({ page, backend, context }) => {
+    await morningInKathmandu(page, backend);
     const banana = await productAt(1);
     const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
     const before = (await placedOrders(user)).length;
@@ -222,7 +229,7 @@ test.describe('failures keep the cart and place nothing', () => {
   });
 
   test('an order expired by the clock goes back to the cart', async ({ page, backend }) => {
-    await page.clock.install();
+    await morningInKathmandu(page, backend);
     const banana = await productAt(1);
     const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
     await toConfirmation(page, banana.stockId);

@@ -11,8 +11,8 @@ import type { Language } from './language';
 // Every road from a cold load, in both languages, and again under each fault that can reach it.
 // `npm test` runs the quick cells: each road in both languages, each other fault once with the
 // languages taking turns, and the 3 s latency on the checkout only (where a double submit would
-// show; it makes a road five times as long). ROADS=rest runs the other cells (CI does, after
-// `npm test`), ROADS=all every cell.
+// show; it makes a road five times as long). ROADS=rest runs the other cells on demand,
+// ROADS=all every cell.
 const ROADS: Road[] = [firstStart, browse, checkout, comeBack, fromOutside];
 const LANGUAGES: Language[] = ['en', 'ne'];
 const SLOW_IN_QUICK_RUN = [checkout.id];
