@@ -38,7 +38,10 @@ export function RootStack() {
     headerBackVisible: false,
     headerLeft: back,
   };
-  const tagScreen = { ...detail, title: '' };
+  // Until a screen names itself (its code and its record may still be on the way), the header
+  // shows no title rather than the route's own name.
+  const untitled = { ...detail, title: '' };
+  const tagScreen = untitled;
 
   return (
     <>
@@ -55,8 +58,8 @@ export function RootStack() {
           name="explorecategory"
           options={{ ...explore, title: t('product.exploreCategoriesTitle') }}
         />
-        <Stack.Screen name="section/[id]" options={detail} />
-        <Stack.Screen name="category/[id]" options={detail} />
+        <Stack.Screen name="section/[id]" options={untitled} />
+        <Stack.Screen name="category/[id]" options={untitled} />
         <Stack.Screen
           name="product/[id]"
           options={{
