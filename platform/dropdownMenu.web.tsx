@@ -1,5 +1,5 @@
-// The browser has no system menu: a small popover drawn under the trigger, closed by a choice,
-// a press outside it or Escape.
+// The browser has no system menu: a small popover drawn under the trigger (above it when the
+// window has no room below), closed by a choice, a press outside it or Escape.
 import { cloneElement, useCallback, useState, type ReactElement } from 'react';
 import {
   Image,
@@ -17,12 +17,34 @@ import type { DropdownMenuProps } from './dropdownMenu';
 export type { DropdownMenuItem, DropdownMenuProps } from './dropdownMenu';
 
 const MENU_WIDTH = 220;
+const ITEM_HEIGHT = 44;
+const MENU_PADDING = 4;
+const GAP = 4;
+const EDGE = 8;
 
-interface Anchor {
+export interface Anchor {
   x: number;
   y: number;
   width: number;
   height: number;
+}
+
+/** Where the menu goes: right-aligned to the trigger, below it, or above when it would not fit. */
+export function menuPosition(
+  anchor: Anchor,
+  window: { width: number; height: number },
+  itemCount: number,
+) {
+  const left = Math.max(
+    EDGE,
+    Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - EDGE),
+  );
+  const height = itemCount * ITEM_HEIGHT + 2 * MENU_PADDING;
+  const below = anchor.y + anchor.height + GAP;
+  const above = anchor.y - GAP - height;
+  const fitsBelow = below + height <= window.height - EDGE;
+  const top = fitsBelow || above < EDGE ? below : above;
+  return { left, top };
 }
 
 export function DropdownMenu({ trigger, items, fontFamily }: DropdownMenuProps) {
@@ -43,10 +65,7 @@ export function DropdownMenu({ trigger, items, fontFamily }: DropdownMenuProps) 
     },
   });
 
-  const left = anchor
-    ? Math.max(8, Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - 8))
-    : 0;
-  const top = anchor ? anchor.y + anchor.height + 4 : 0;
+  const { left, top } = anchor ? menuPosition(anchor, window, items.length) : { left: 0, top: 0 };
 
   return (
     <>
@@ -88,7 +107,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
-    paddingVertical: 4,
+    paddingVertical: MENU_PADDING,
     borderRadius: 12,
     backgroundColor: '#ffffff',
     shadowColor: '#000000',
@@ -96,7 +115,13 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
   },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 44 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    height: ITEM_HEIGHT,
+  },
   hover: { backgroundColor: '#f1f1f3' },
   image: { width: 20, height: 20 },
   title: { fontSize: 16, color: '#09090d' },
