@@ -43,11 +43,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+// One config object, so the defaults the app registers are the values it reads back.
+const mockRemoteConfig = { defaultConfig: {}, settings: {} };
 jest.mock('@react-native-firebase/remote-config', () => ({
-  getRemoteConfig: jest.fn(() => ({})),
+  getRemoteConfig: jest.fn(() => mockRemoteConfig),
   setConfigSettings: jest.fn(async () => undefined),
   setDefaults: jest.fn(async () => undefined),
   fetchAndActivate: jest.fn(async () => false),
+  fetchConfig: jest.fn(async () => undefined),
+  activate: jest.fn(async () => false),
+  getValue: jest.fn((config, key) => ({ asString: () => String(config.defaultConfig[key] ?? '') })),
   getAll: jest.fn(() => ({})),
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
