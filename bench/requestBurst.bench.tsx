@@ -41,8 +41,7 @@ jest.mock('@/core/device', () => ({
   ...jest.requireActual('@/core/device'),
   getDeviceID: async () => 'bench-device',
 }));
-jest.mock('@/ui/typography/fonts', () => ({
-  ...jest.requireActual('@/ui/typography/fonts'),
+jest.mock('@/ui/typography/useAppFonts', () => ({
   useAppFonts: () => ({ loaded: true, error: null, ready: true }),
 }));
 
