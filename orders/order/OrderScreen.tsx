@@ -1,6 +1,6 @@
 import { Stack, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { formatMixedText } from '@/core/format';
 import { LoadingView } from '@/ui/atoms/LoadingView';
@@ -65,13 +65,16 @@ export function OrderScreen() {
           title,
           headerRight: isOrderFinal(order)
             ? () => (
-                <TranslatedButton
-                  i18nKey="order.hideOrder"
-                  size="xs"
-                  rounded
-                  onPress={() => isOrderFinal(order) && askToHideOrder(order.id)}
-                  testID="hide-order"
-                />
+                // Inset from the edge as the back button is on the left.
+                <View style={styles.headerRight}>
+                  <TranslatedButton
+                    i18nKey="order.hideOrder"
+                    size="xs"
+                    rounded
+                    onPress={() => isOrderFinal(order) && askToHideOrder(order.id)}
+                    testID="hide-order"
+                  />
+                </View>
               )
             : () => null,
         }}
@@ -102,4 +105,5 @@ export function OrderScreen() {
 
 const sheet = createStyleSheet((theme) => ({
   content: { padding: theme.spacing.s2 },
+  headerRight: { marginRight: theme.spacing.s4 },
 }));
