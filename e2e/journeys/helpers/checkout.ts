@@ -80,6 +80,35 @@ export async function placedOrders(user: SignedInUser) {
   return data;
 }
 
+/**
+ * Places the server cart as an order delivered to the saved Thamel address as soon as possible,
+ * through the temporary order and its confirmation, as the checkout would. Answers its record id.
+ */
+export async function placeOrder(user: SignedInUser, paymentMethod: 'CASH' | 'WALLET' = 'WALLET') {
+  const temp = await asUser<{ order: { orderId: number } }>(
+    user,
+    'POST',
+    '/app/pv/order/temporder',
+    {
+      addressId: HOME_ADDRESS_ID,
+      paymentMethod,
+      receiverName: '',
+      receiverMobileNumber: '',
+      deliveryNotes: '',
+      scheduledAt: '',
+      orderCustomerType: 'PERSONAL',
+    },
+  );
+  const placed = await asUser<{ success: boolean; order: { id: number } }>(
+    user,
+    'POST',
+    '/app/pv/order/confirmorder',
+    { tempOrderBucketId: temp.order.orderId },
+  );
+  if (!placed.success) throw new Error('the order was not placed');
+  return placed.order.id;
+}
+
 /** Picks the saved Thamel address in the address picker, opened from the cart's address card. */
 export async function chooseHomeAddress(page: Page) {
   await page.getByTestId('delivery-address-card').getByText('Pick a delivery address').click();

@@ -25,7 +25,10 @@ export type Fault =
   // The browser goes offline for a moment halfway.
   | 'offline blip'
   // Remote config that is not JSON and a geocoder answering 500, from the start.
-  | 'broken config and geocoder';
+  | 'broken config and geocoder'
+  // The payment socket closes under the open QR sheet, and the next one brings a frame about
+  // another payment before the real one: nothing may look paid until then.
+  | 'socket drop and foreign frame';
 
 export const FAULTS: Fault[] = [
   'none',
@@ -34,6 +37,7 @@ export const FAULTS: Fault[] = [
   'token expires',
   'offline blip',
   'broken config and geocoder',
+  'socket drop and foreign frame',
 ];
 
 export const SLOW_MS = 3000;

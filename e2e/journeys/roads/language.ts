@@ -26,6 +26,12 @@ export function text(language: Language, key: string, values: Record<string, str
   return found.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
 
+/** A number as the app writes it in `language`: Devanagari digits in Nepali. */
+export function localDigits(language: Language, value: number | string) {
+  const text = String(value);
+  return language === 'ne' ? text.replace(/\d/g, (d) => '०१२३४५६७८९'[Number(d)]!) : text;
+}
+
 /** Makes the app start in `language`, as a choice saved on an earlier run would. */
 export function startIn(page: Page, language: Language) {
   return page.addInitScript((code) => {
@@ -125,8 +131,16 @@ export function watchDataTexts(page: Page, backendOrigin: string): Set<string> {
     if (isProduct || record.type === 'product') {
       for (const key of ['name', 'brand', 'size', 'type']) add(record[key]);
     }
+    // An order's line: the history names its product inside it, the order's prices beside it.
+    if ('quantity' in record && record.product && typeof record.product === 'object') {
+      add((record.product as Record<string, unknown>).name);
+    }
+    if ('quantity' in record && 'discountedPrice' in record) {
+      for (const key of ['name', 'size', 'type']) add(record[key]);
+    }
     if ('locationName' in record) ['locationName', 'locationTitle'].forEach((k) => add(record[k]));
     if ('phone' in record) add(record.name);
+    add(record.staffName);
     // A place of the geocoder: the app joins its parts into the location name.
     if ('geometry' in record && record.properties && typeof record.properties === 'object') {
       Object.values(record.properties).forEach(add);

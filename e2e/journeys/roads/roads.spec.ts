@@ -5,6 +5,7 @@ import { browse } from './browse';
 import { checkout } from './checkout';
 import { comeBack } from './comeBack';
 import { firstStart } from './firstStart';
+import { followAndPay } from './followAndPay';
 import { fromOutside } from './fromOutside';
 import type { Language } from './language';
 
@@ -13,7 +14,7 @@ import type { Language } from './language';
 // languages taking turns, and the 3 s latency on the checkout only (where a double submit would
 // show; it makes a road five times as long). ROADS=rest runs the other cells on demand,
 // ROADS=all every cell.
-const ROADS: Road[] = [firstStart, browse, checkout, comeBack, fromOutside];
+const ROADS: Road[] = [firstStart, browse, checkout, followAndPay, comeBack, fromOutside];
 const LANGUAGES: Language[] = ['en', 'ne'];
 const SLOW_IN_QUICK_RUN = [checkout.id];
 const CELLS = process.env.ROADS ?? 'quick';
