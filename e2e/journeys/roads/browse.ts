@@ -4,7 +4,7 @@ import { expect } from '../../fixtures';
 import { ACCESS_KEY, readStorage, signInBeforeLoad, type SignedInUser } from '../../storage';
 import { asUser } from '../helpers/checkout';
 
-import { FAULTS, type Road, type RoadContext } from './frame';
+import { GENERAL_FAULTS, type Road, type RoadContext } from './frame';
 import { SERVER_FAULT } from './steps';
 
 export const CART = '/api/v2/app/pv/cart';
@@ -112,7 +112,7 @@ export async function serverCart(road: RoadContext) {
 export const browse: Road = {
   id: 2,
   title: 'browse and fill',
-  faults: FAULTS,
+  faults: GENERAL_FAULTS,
   mainWrite: { method: 'POST', path: CART },
   async run(road) {
     road.user = await signInBeforeLoad(road.page, road.backend);

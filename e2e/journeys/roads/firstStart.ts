@@ -1,6 +1,6 @@
 import { expect } from '../../fixtures';
 
-import { FAULTS, type Road } from './frame';
+import { GENERAL_FAULTS, type Road } from './frame';
 import { SERVER_FAULT, signIn } from './steps';
 
 const PROFILE = '/api/v2/app/pv/profile';
@@ -10,7 +10,7 @@ const NEW_PHONE = '9812300001';
 export const firstStart: Road = {
   id: 1,
   title: 'first start',
-  faults: FAULTS,
+  faults: GENERAL_FAULTS,
   mainWrite: { method: 'PATCH', path: PROFILE },
   walksOnboarding: true,
   choosesLanguage: true,

@@ -9,7 +9,7 @@ import {
 import { answerDialog, openSocketReference } from '../helpers/orders';
 
 import { appUser } from './browse';
-import type { Road, RoadContext } from './frame';
+import { FAULTS, type Road, type RoadContext } from './frame';
 import { localDigits } from './language';
 
 const MINUTE = 60_000;
@@ -145,15 +145,8 @@ async function rate(road: RoadContext, id: number) {
 export const followAndPay: Road = {
   id: 4,
   title: 'follow and pay',
-  faults: [
-    'none',
-    'slow',
-    'write fails once',
-    'token expires',
-    'offline blip',
-    'broken config and geocoder',
-    'socket drop and foreign frame',
-  ],
+  // Every fault reaches it, the payment socket's own among them.
+  faults: FAULTS,
   mainWrite: { method: 'POST', path: RATINGS },
   async run(road) {
     const { page, backend, t, wait } = road;
@@ -190,8 +183,13 @@ export const followAndPay: Road = {
     });
     if (road.fault === 'socket drop and foreign frame')
       prn = await socketDropsThenForeignFrame(road);
+    // The socket's word alone marks nothing paid: it makes the app ask the backend, once.
+    const checksBefore = (await paymentRequests(road, '/check-payment')).length;
     await backend.control('paymentSocket', { prn, send: 'paid' });
-    await expect(page.getByText('Your payment has been confirmed.')).toBeVisible(wait);
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog.getByText('Payment successful!')).toBeVisible(wait);
+    await expect(dialog.getByText('Your payment has been confirmed.')).toBeVisible();
+    expect(await paymentRequests(road, '/check-payment')).toHaveLength(checksBefore + 1);
     await answerDialog(page, 'OK');
     await expect(page.getByTestId('payment-sheet')).toHaveCount(0, wait);
     await expect(page.getByTestId('order-payment-status')).toHaveText(
@@ -199,8 +197,6 @@ export const followAndPay: Road = {
       wait,
     );
     await expect(page.getByTestId('pay-now')).toHaveCount(0);
-    const checks = await paymentRequests(road, '/check-payment');
-    expect(checks.filter((r) => r.status === 200).length).toBeGreaterThan(0);
 
     // Delivered: the whole timeline, and the rating card.
     await backend.advanceClock(20 * MINUTE);

@@ -40,6 +40,9 @@ export const FAULTS: Fault[] = [
   'socket drop and foreign frame',
 ];
 
+/** The faults that reach a road whatever it does: all but the payment socket's. */
+export const GENERAL_FAULTS = FAULTS.filter((fault) => fault !== 'socket drop and foreign frame');
+
 export const SLOW_MS = 3000;
 
 export interface Write {
