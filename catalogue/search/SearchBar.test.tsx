@@ -80,6 +80,16 @@ it('searches the field on submit, cancelling the pending call', async () => {
   expect(searchAction).toHaveBeenCalledTimes(1);
 });
 
+it('holds a pasted text of 2,000 characters to 100 and passes that on', async () => {
+  const { searchAction } = renderBar();
+  fireEvent.changeText(input(), 'rice '.repeat(400));
+  expect(input().props.value).toBe('rice '.repeat(20));
+  await advance(300);
+  expect(searchAction).toHaveBeenCalledWith('rice '.repeat(20), false);
+  fireEvent(input(), 'submitEditing');
+  expect(searchAction).toHaveBeenLastCalledWith('rice '.repeat(20), true);
+});
+
 it.each([[''], ['   '], ['a']])('searches nothing on submit of %j', async (typed) => {
   const { searchAction } = renderBar('milk');
   fireEvent.changeText(input(), typed);

@@ -9,7 +9,7 @@ import { inputFace } from '@/ui/fields';
 import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
-import { paramText } from './searchRules';
+import { holdSearchText, paramText, SEARCH_MAX_LENGTH } from './searchRules';
 import { useDebounce } from './useDebounce';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -56,8 +56,10 @@ export const SearchBar = memo(function SearchBar({
     }, [autofocusOn]),
   );
 
-  // Every change drops the pending call, so a replaced or deleted text never comes back.
-  const onChangeText = (typed: string) => {
+  // Every change drops the pending call, so a replaced or deleted text never comes back. A paste
+  // past the field's length is held to it here too, where the platform does not.
+  const onChangeText = (changed: string) => {
+    const typed = holdSearchText(changed);
     setText(typed);
     debounced.cancel();
     if (typed === '') onClear();
@@ -87,6 +89,7 @@ export const SearchBar = memo(function SearchBar({
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
+        maxLength={SEARCH_MAX_LENGTH}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.text.tertiary}
         autoCapitalize="none"

@@ -1,4 +1,5 @@
 import {
+  holdSearchText,
   inAppPath,
   qualifies,
   routeText,
@@ -36,6 +37,21 @@ describe('routeText', () => {
     [{}, ''],
   ])('%j → %j', (params, expected) => {
     expect(routeText(params)).toBe(expected);
+  });
+
+  it('holds a link text to the field length', () => {
+    expect(routeText({ q: 'a'.repeat(2000), d: 'true' })).toBe('a'.repeat(100));
+  });
+});
+
+describe('holdSearchText', () => {
+  it.each([
+    ['a short text, whole', 'dal bhat', 'dal bhat'],
+    ['100 Devanagari letters, whole', 'चामल '.repeat(20), 'चामल '.repeat(20)],
+    ['one letter more, cut', `${'चामल '.repeat(20)}च`, 'चामल '.repeat(20)],
+    ['an emoji across the cut, dropped whole', `${'a'.repeat(99)}🍚`, 'a'.repeat(99)],
+  ])('%s', (_name, text, expected) => {
+    expect(holdSearchText(text)).toBe(expected);
   });
 });
 

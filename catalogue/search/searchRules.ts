@@ -9,6 +9,15 @@ export const SearchMode = {
 export type SearchMode = (typeof SearchMode)[keyof typeof SearchMode];
 
 const MIN_SEARCH_CHARS = 3;
+// No product name comes near it, and the backend refuses a longer path segment (414).
+export const SEARCH_MAX_LENGTH = 100;
+
+/** The text cut to the search field's length, without splitting a character in two. */
+export function holdSearchText(text: string): string {
+  if (text.length <= SEARCH_MAX_LENGTH) return text;
+  const cut = text.slice(0, SEARCH_MAX_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
 
 /** True when the text keeps at least 3 characters once every whitespace character is removed. */
 export function qualifies(text: unknown): text is string {
@@ -34,9 +43,9 @@ export interface SearchRouteParams {
   autofocus?: RouteValue;
 }
 
-/** The search text a route carries: `query` when present, else `q`, else empty. */
+/** The search text a route carries: `query` when present, else `q`, else empty; held like typing. */
 export function routeText(params: SearchRouteParams): string {
-  return paramText(params.query) ?? paramText(params.q) ?? '';
+  return holdSearchText(paramText(params.query) ?? paramText(params.q) ?? '');
 }
 
 /** `d` with any non-empty value opens the results at once. */
