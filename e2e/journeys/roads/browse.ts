@@ -8,6 +8,9 @@ import { GENERAL_FAULTS, type Road, type RoadContext } from './frame';
 import { SERVER_FAULT } from './steps';
 
 export const CART = '/api/v2/app/pv/cart';
+const SEARCH = '/api/v2/app/pb/search/*';
+// A word for rice that the catalogue knows, in each language, to make a text of 2,000 characters.
+const RICE = { en: 'rice ', ne: 'चामल ' };
 
 /** From the search tab, the first suggestion for `words` named `name`: its product page. */
 export async function productFromSearch(road: RoadContext, words: string, name: string) {
@@ -21,6 +24,49 @@ export async function productFromSearch(road: RoadContext, words: string, name: 
   await expect(suggestion).toBeVisible(wait);
   await suggestion.click();
   await expect(page.getByTestId('product-name')).toContainText(name, wait);
+}
+
+/** The search texts the backend was asked for, decoded, with their answers. */
+async function searched(road: RoadContext) {
+  const asked = await road.backend.requests({ path: SEARCH });
+  return asked.map((r) => ({
+    text: decodeURIComponent(r.path.split('/').pop() ?? ''),
+    status: r.status,
+  }));
+}
+
+/**
+ * On the search tab: an empty search and one of spaces stay idle and ask for nothing; a text of
+ * 2,000 characters is held to the field's 100 and still finds rice.
+ */
+async function searchBadInput(road: RoadContext) {
+  const { page, wait } = road;
+  const field = page.getByTestId('search-input');
+  const idle = page.getByTestId('search-idle');
+  await expect(idle).toBeVisible(wait);
+  await field.click();
+  await page.keyboard.press('Enter');
+  await field.pressSequentially('   ');
+  // Past the field's pause before it passes typing on.
+  await page.waitForTimeout(600);
+  await page.keyboard.press('Enter');
+  await expect(idle).toBeVisible();
+  await expect(page.getByTestId('search-results')).toBeHidden();
+  expect(await searched(road)).toEqual([]);
+
+  const held = RICE[road.language].repeat(20);
+  await field.fill(RICE[road.language].repeat(400));
+  await expect(field).toHaveValue(held);
+  const suggestion = page.getByTestId('suggestion-name').filter({ hasText: 'Basmati Rice' });
+  await expect(suggestion.first()).toBeVisible(wait);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('search-results').getByTestId('paged-product-grid')).toBeVisible(
+    wait,
+  );
+  expect(await searched(road)).toEqual([
+    { text: held, status: 200 },
+    { text: held, status: 200 },
+  ]);
 }
 
 export const stockCard = (page: Page) => page.locator('[data-testid^="stock-card-"]').first();
@@ -43,6 +89,7 @@ export async function browseAndFill(road: RoadContext, { open = true } = {}) {
   if (open) await road.open('/');
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible(wait);
   await page.getByTestId('search-bar-button').click();
+  if (road.fault === 'none') await searchBadInput(road);
   await productFromSearch(road, 'rice', 'Basmati Rice');
   await road.checkLanguage();
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 import { CART_RECORD } from '../../storage';
 import {
+  asUser,
   HOME_ADDRESS_ID,
   morningInKathmandu,
   placedOrders,
@@ -14,11 +15,18 @@ import type { Road, RoadContext } from './frame';
 import { appUser, serverCart } from './browse';
 
 const CONFIRM = '/api/v2/app/pv/order/confirmorder';
+const TEMP_ORDER = '/api/v2/app/pv/order/temporder';
 // A quick note of the notes sheet, in each language.
 const QUICK_NOTE = {
   en: 'Please Call me before delivery.',
   ne: 'कृपया आउनु अघि मलाई फोन गर्नुहोस् ।',
 };
+// Typed after the quick note: more than the field's 100 units on its own.
+const LONG_NOTE = {
+  en: 'The gate is the blue one beside the small temple. Ring twice and wait, the bell is slow. Leave it with the guard if nobody answers.',
+  ne: 'मन्दिरको छेउमा रहेको निलो गेट हो। दुई पटक घण्टी बजाउनुहोस् र पर्खनुहोस्। कोही नआए पाले दाइलाई दिनुहोस्। धन्यवाद, बिहानै आउनुहोस् है।',
+};
+const NOTE_MAX = 100;
 
 const cartLines = (page: Page) => page.locator('[data-testid^="cart-line-"]');
 
@@ -42,6 +50,23 @@ async function backToCartAfterBlip({ page, wait }: RoadContext) {
   await expect(page.getByTestId('change-address-button')).toBeVisible(wait);
 }
 
+/**
+ * In the notes sheet, after the quick note: typing past the field's 100 units stops there. Returns
+ * the note as the field kept it.
+ */
+async function typeLongNote(road: RoadContext, quick: string) {
+  const { page } = road;
+  const field = page.getByTestId('delivery-notes-input');
+  await expect(field).toHaveValue(`${quick}\n`);
+  const typed = LONG_NOTE[road.language];
+  expect(quick.length + 1 + typed.length).toBeGreaterThan(NOTE_MAX);
+  await field.press('End');
+  await field.pressSequentially(road.typed(typed));
+  const kept = `${quick}\n${typed}`.slice(0, NOTE_MAX);
+  await expect(field).toHaveValue(kept);
+  return kept;
+}
+
 /** On the confirmation: QR wallet, the first hourly slot, a quick note, another receiver. */
 async function choosePreferences(road: RoadContext) {
   const { page, t, wait } = road;
@@ -58,16 +83,18 @@ async function choosePreferences(road: RoadContext) {
   await expect(page.getByTestId('confirm-order-button')).toBeEnabled(wait);
 
   await page.getByText(t('order.deliveryNotes'), { exact: true }).click();
-  const note = QUICK_NOTE[road.language];
-  await page.getByTestId('delivery-notes-sheet').getByText(note).click();
+  const quick = QUICK_NOTE[road.language];
+  await page.getByTestId('delivery-notes-sheet').getByText(quick).click();
+  const note = road.fault === 'none' ? await typeLongNote(road, quick) : `${quick}\n`;
   await page.getByTestId('delivery-notes-confirm').click();
-  await expect(page.getByText(note)).toBeVisible(wait);
+  await expect(page.getByText(quick)).toBeVisible(wait);
 
   await page.getByText(t('order.deliveryReceiver.whoWillReceiveDelivery'), { exact: true }).click();
   await page.getByTestId('receiver-number-input').fill(road.typed('9812345678'));
   await page.getByTestId('receiver-number-save').click();
   await expect(page.getByTestId('receiver-number-sheet')).toBeHidden(wait);
   await expect(page.getByTestId('confirm-order-button')).toBeEnabled(wait);
+  return note;
 }
 
 /** Confirm Order, twice in a row, through the fee prompt when it comes and the 3 s bar. */
@@ -93,7 +120,7 @@ export const checkout: Road = {
       { ...banana, quantity: 3 },
       { ...apple, quantity: 1 },
     ]);
-    const before = (await placedOrders(road.user)).length;
+    const before = (await placedOrders(road.user)).map((order) => order.id);
     await road.open('/cart');
     await expect(cartLines(page)).toHaveCount(2, wait);
     await chooseThamelAddress(road);
@@ -101,7 +128,7 @@ export const checkout: Road = {
     if (road.fault === 'offline blip') await backToCartAfterBlip(road);
     await page.getByTestId('cart-continue').click();
     await expect(page.getByTestId('confirm-order-button')).toBeEnabled(wait);
-    await choosePreferences(road);
+    const note = await choosePreferences(road);
     await expect(page.getByTestId('order-countdown')).toBeVisible(wait);
     await road.checkLanguage();
     await confirmTwice(road);
@@ -115,7 +142,18 @@ export const checkout: Road = {
 
     const confirms = await backend.requests({ path: CONFIRM });
     expect(confirms.filter((r) => r.status === 200)).toHaveLength(1);
-    expect(await placedOrders(await appUser(road))).toHaveLength(before + 1);
+    const user = await appUser(road);
+    const placed = (await placedOrders(user)).filter((order) => !before.includes(order.id));
+    expect(placed).toHaveLength(1);
+    const { data: order } = await asUser<{ data: { deliveryNotes: string } }>(
+      user,
+      'GET',
+      `/app/pv/myorders/${placed[0]!.id}`,
+    );
+    // The app sends the note as kept; the backend stores it trimmed.
+    const temps = await backend.requests({ method: 'POST', path: TEMP_ORDER });
+    expect((temps.at(-1)?.body as { deliveryNotes?: string }).deliveryNotes).toBe(note);
+    expect(order.deliveryNotes).toBe(note.trim());
     expect(await serverCart(road)).toEqual([]);
     const saved = JSON.parse(
       (await page.evaluate((k) => localStorage.getItem(k), CART_RECORD)) ?? '{}',

@@ -1,10 +1,30 @@
 import { expect } from '../../fixtures';
 
-import { GENERAL_FAULTS, type Road } from './frame';
+import { GENERAL_FAULTS, type Road, type RoadContext } from './frame';
 import { SERVER_FAULT, signIn } from './steps';
 
 const PROFILE = '/api/v2/app/pv/profile';
+const REQUEST_OTP = '/api/v2/app/pb/auth/request-otp';
 const NEW_PHONE = '9812300001';
+// A phone typed with letters in between, in each language's script, and the digits it keeps.
+const PHONE_WITH_LETTERS = {
+  en: { typed: '98a1b2c3d4e5f', kept: '9812345' },
+  ne: { typed: '९८क१ख२ग३घ४ङ५च', kept: '९८१२३४५' },
+};
+
+/** Letters typed into the phone field are dropped; the seven digits left cannot be sent. */
+async function phoneWithLetters({ page, backend, language, t, wait }: RoadContext) {
+  const { typed, kept } = PHONE_WITH_LETTERS[language];
+  const field = page.getByTestId('login-phone');
+  await expect(field).toBeVisible(wait);
+  await field.pressSequentially(typed);
+  await expect(field).toHaveValue(kept);
+  const next = page.getByRole('button', { name: t('login.continueMobileNumberButton') });
+  await expect(next).toBeDisabled();
+  await next.click({ force: true });
+  await expect(page.getByTestId('confirm-dialog')).toBeHidden();
+  expect(await backend.requests({ path: REQUEST_OTP })).toEqual([]);
+}
 
 /** Offline, then the language page, onboarding, both permissions, a new user's sign-in, home. */
 export const firstStart: Road = {
@@ -39,6 +59,7 @@ export const firstStart: Road = {
     await road.checkLanguage();
     await next.click(); // notifications, allowed
 
+    if (road.fault === 'none') await phoneWithLetters(road);
     await signIn(road, NEW_PHONE);
     const name = page.getByTestId('login-name');
     await expect(name).toBeVisible(wait);
