@@ -10,6 +10,10 @@ export interface ToastViewProps {
   onReady: (sink: ToastSink | undefined) => void;
 }
 
+// Toasts only inform. They sit over the tab bar, so clicks pass through them, and a pointer
+// resting on one (which would pause it) cannot hold it over the tabs.
+const PASS_THROUGH = { pointerEvents: 'none' } as const;
+
 /** Sonner's toaster, with burnt to send it toasts; fetched with the first toast. */
 export function ToastView({ fontFamily, onReady }: ToastViewProps) {
   // Sonner subscribes in its own effect, which runs before this one.
@@ -21,7 +25,7 @@ export function ToastView({ fontFamily, onReady }: ToastViewProps) {
     <Toaster
       position="bottom-center"
       closeButton={false}
-      toastOptions={fontFamily ? { style: { fontFamily } } : undefined}
+      toastOptions={{ style: fontFamily ? { fontFamily, ...PASS_THROUGH } : PASS_THROUGH }}
     />
   );
 }
