@@ -7,7 +7,7 @@ import type { Road, RoadContext } from './frame';
 import { barcodeOf } from '../helpers/barcode';
 
 /** Every address the page asks for or moves to that is neither the app's nor its backend's. */
-function foreignTraffic(page: Page, ownOrigins: string[]) {
+export function foreignTraffic(page: Page, ownOrigins: string[]) {
   const seen: string[] = [];
   const note = (url: string) => {
     if (!/^https?:/.test(url)) return;

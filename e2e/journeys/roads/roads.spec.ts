@@ -1,6 +1,7 @@
 import { test } from '../../fixtures';
 
 import { expectRoadHeld, FAULTS, roadContext, type Fault, type Road } from './frame';
+import { account } from './account';
 import { browse } from './browse';
 import { checkout } from './checkout';
 import { comeBack } from './comeBack';
@@ -14,7 +15,7 @@ import type { Language } from './language';
 // languages taking turns, and the 3 s latency on the checkout only (where a double submit would
 // show; it makes a road five times as long). ROADS=rest runs the other cells on demand,
 // ROADS=all every cell.
-const ROADS: Road[] = [firstStart, browse, checkout, followAndPay, comeBack, fromOutside];
+const ROADS: Road[] = [firstStart, browse, checkout, followAndPay, comeBack, account, fromOutside];
 const LANGUAGES: Language[] = ['en', 'ne'];
 const SLOW_IN_QUICK_RUN = [checkout.id];
 const CELLS = process.env.ROADS ?? 'quick';
