@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { REGISTRY_PANS } from '../../../dev-backend/routes/registry';
-import { expect } from '../../fixtures';
+import { expect, test } from '../../fixtures';
 import { ACCESS_KEY, CART_RECORD, readStorage, REFRESH_KEY, USER_RECORD } from '../../storage';
 import { productAt, signedInWithCart } from '../helpers/checkout';
 import { recordOpenedLinks } from '../helpers/openedLinks';
@@ -24,6 +24,14 @@ const PHONE_TEXTS = [PHONE, `+977 ${PHONE}`];
 const EDITOR_TEXTS = [...PHONE_TEXTS, 'FEMALE', /^[A-Z][a-z]+ \d{1,2}, \d{4}$/];
 
 const OTHER: Record<Language, Language> = { en: 'ne', ne: 'en' };
+
+/** The origin the app is served from in this project (the development export has its own). */
+const appOrigin = () =>
+  new URL(
+    (test.info().project.name === 'development'
+      ? process.env.E2E_DEV_BASE_URL
+      : process.env.E2E_BASE_URL)!,
+  ).origin;
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -72,7 +80,7 @@ async function openFromMenu({ page, wait }: RoadContext, row: string, screen: st
   await expect(visible(page, screen)).toBeVisible(wait);
 }
 
-/** Back from a screen the menu opened; the network gate's blip leaves home instead. */
+/** Back from a screen the menu opened. */
 async function backToMenu({ page, wait }: RoadContext) {
   await visible(page, 'back-button').click();
   await expect(visible(page, 'menu-screen')).toBeVisible(wait);
@@ -90,8 +98,8 @@ async function editName(road: RoadContext) {
   await settled(road);
   await page.getByTestId('editor-save').click();
   if (road.fault === 'write fails once') {
-    // The failure shows, the row keeps the saved name, and the editor still holds what was typed.
-    await expect(page.getByText(SERVER_FAULT).first()).toBeVisible(wait);
+    // The failure shows once, the row keeps the saved name, and the editor holds what was typed.
+    await expect(page.getByText(SERVER_FAULT)).toHaveCount(1, wait);
     await expect(row).toContainText('Sita Sharma');
     await row.click();
     await expect(field).toHaveValue(NEW_NAME, wait);
@@ -165,11 +173,11 @@ async function saveBusinessDetails(road: RoadContext) {
   await expect(visible(page, 'business-remove')).toBeVisible(wait);
   await expect(page.getByTestId('business-pan-confirm')).toHaveValue('');
   await checkLanguage(road);
-  const writes = await profileWrites(road);
-  expect(writes.at(-1)).toEqual({
-    body: { businessName: 'हिमाल ट्रेडर्स', businessAddress: 'Naxal, Kathmandu', businessPan: pan },
-    status: 200,
-  });
+  const saved = (await profileWrites(road)).filter(({ status }) => status === 200);
+  expect(saved.map(({ body }) => body)).toEqual([
+    { name: NEW_NAME },
+    { businessName: 'हिमाल ट्रेडर्स', businessAddress: 'Naxal, Kathmandu', businessPan: pan },
+  ]);
   await backToMenu(road);
 }
 
@@ -244,7 +252,7 @@ async function requestDeletion(road: RoadContext, opened: () => Promise<string[]
     await expect.poll(opened, wait).toEqual([`sms:31001?body=KELVO ${request}`]);
   }
   await expect(visible(page, 'privacy-screen')).toBeVisible();
-  expect(new URL(page.url()).origin).toBe(new URL(process.env.E2E_BASE_URL!).origin);
+  expect(new URL(page.url()).origin).toBe(appOrigin());
   expect(context.pages()).toHaveLength(1);
 }
 
@@ -267,7 +275,7 @@ export const account: Road = {
   mainWrite: { method: 'PATCH', path: PROFILE },
   async run(road) {
     const { page, backend, wait } = road;
-    const own = [new URL(process.env.E2E_BASE_URL!).origin, new URL(backend.url).origin];
+    const own = [appOrigin(), new URL(backend.url).origin];
     const foreign = foreignTraffic(page, own);
     watchInFlight(page, own[1]!);
     const opened = await recordOpenedLinks(page);
