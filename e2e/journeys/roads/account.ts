@@ -249,7 +249,9 @@ async function requestDeletion(road: RoadContext, opened: () => Promise<string[]
     expect(await opened()).toEqual([]);
   } else {
     const request = Buffer.from(`SMS_ACCOUNT_DELETE:+977${PHONE}`).toString('base64');
-    await expect.poll(opened, wait).toEqual([`sms:31001?body=KELVO ${request}`]);
+    // Percent-encoded: the Base64 request's "+", "/" and "=" reach the SMS app as they are.
+    const body = encodeURIComponent(`KELVO ${request}`);
+    await expect.poll(opened, wait).toEqual([`sms:31001?body=${body}`]);
   }
   await expect(visible(page, 'privacy-screen')).toBeVisible();
   expect(new URL(page.url()).origin).toBe(appOrigin());
