@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { REGISTRY_PANS } from '../../../dev-backend/routes/registry';
 import { expect, test } from '../../fixtures';
@@ -34,28 +34,6 @@ const appOrigin = () =>
   ).origin;
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-// Each page's requests to the backend still unanswered.
-const unanswered = new WeakMap<Page, Set<Request>>();
-
-function watchInFlight(page: Page, backendOrigin: string) {
-  const open = new Set<Request>();
-  unanswered.set(page, open);
-  page.on('request', (request) => {
-    if (request.url().startsWith(backendOrigin)) open.add(request);
-  });
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-}
-
-/**
- * Waits for the screen's loads before a write. The browser keeps six connections to one origin,
- * so under the 3 s latency a write sent behind a burst of picture loads can spend the app's whole
- * 6 s time-out waiting for a connection.
- */
-async function settled({ page, wait }: RoadContext) {
-  await expect.poll(() => unanswered.get(page)?.size ?? 0, wait).toBe(0);
-}
 
 /** The Nepali check, with the backend's own English messages let through as the data they are. */
 function checkLanguage(road: RoadContext, englishOnPurpose: (string | RegExp)[] = []) {
@@ -95,7 +73,7 @@ async function editName(road: RoadContext) {
   await row.click();
   const field = page.getByTestId('editor-name');
   await field.fill(road.typed(NEW_NAME));
-  await settled(road);
+  await road.settled();
   await page.getByTestId('editor-save').click();
   if (road.fault === 'write fails once') {
     // The failure shows once, the row keeps the saved name, and the editor holds what was typed.
@@ -168,7 +146,7 @@ async function saveBusinessDetails(road: RoadContext) {
   await expect(page.getByTestId('business-name')).toHaveValue('हिमाल ट्रेडर्स', wait);
   await expect(page.getByTestId('business-address')).toHaveValue('Naxal, Kathmandu');
   expect((await backend.control<{ lookups: unknown[] }>('registry')).lookups).toEqual([{ pan }]);
-  await settled(road);
+  await road.settled();
   await page.getByTestId('business-update').click();
   await expect(visible(page, 'business-remove')).toBeVisible(wait);
   await expect(page.getByTestId('business-pan-confirm')).toHaveValue('');
@@ -279,7 +257,6 @@ export const account: Road = {
     const { page, backend, wait } = road;
     const own = [appOrigin(), new URL(backend.url).origin];
     const foreign = foreignTraffic(page, own);
-    watchInFlight(page, own[1]!);
     const opened = await recordOpenedLinks(page);
     const line = await productAt(1);
     road.user = await signedInWithCart(page, backend, [{ ...line, quantity: 2 }]);

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { PARAMETERS } from '../../../dev-backend/routes/remoteConfig';
 import { expect, type Backend, type PageProblems } from '../../fixtures';
@@ -67,6 +67,12 @@ export interface RoadContext {
   midway(): Promise<void>;
   /** On a Nepali pass, the screen's texts are Devanagari and no raw key shows; else nothing. */
   checkLanguage(check?: NepaliCheck): Promise<void>;
+  /**
+   * Waits for the backend requests in flight to be answered. The browser keeps six connections to
+   * one origin, so under the 3 s latency a request sent behind a burst of picture loads can spend
+   * the app's whole 6 s time-out waiting for a connection.
+   */
+  settled(): Promise<void>;
   /** Marks text the road typed: Nepali screens may echo it as it is. */
   typed(text: string): string;
   /** Time a step may take: the usual wait, longer on the slow pass. */
@@ -98,6 +104,19 @@ export async function armStartFaults(backend: Backend, fault: Fault, road: Road)
   }
 }
 
+/** The page's requests to the backend still unanswered. */
+function watchInFlight(page: Page, backendOrigin: string) {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.url().startsWith(backendOrigin)) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  // A new document does not report what the one before it left unanswered.
+  page.on('domcontentloaded', () => open.clear());
+  return open;
+}
+
 export function roadContext(
   fixtures: Pick<RoadContext, 'page' | 'context' | 'backend' | 'problems'>,
   road: Road,
@@ -106,6 +125,8 @@ export function roadContext(
 ): RoadContext {
   const { page, context, backend } = fixtures;
   const dataTexts = watchDataTexts(page, new URL(backend.url).origin);
+  const inFlight = watchInFlight(page, new URL(backend.url).origin);
+  const wait = { timeout: fault === 'slow' ? 40_000 : 15_000 };
   return {
     ...fixtures,
     language,
@@ -126,6 +147,9 @@ export function roadContext(
         await expect(page.getByTestId('no-internet-screen')).toBeHidden();
       }
     },
+    async settled() {
+      await expect.poll(() => inFlight.size, wait).toBe(0);
+    },
     typed(text) {
       dataTexts.add(text);
       return text;
@@ -133,7 +157,7 @@ export function roadContext(
     async checkLanguage(check) {
       if (language === 'ne') await expectNepaliScreen(page, dataTexts, check);
     },
-    wait: { timeout: fault === 'slow' ? 40_000 : 15_000 },
+    wait,
   };
 }
 
