@@ -18,7 +18,10 @@ const RATINGS = '/api/v2/app/pv/myorders/*';
 const PAYMENTS = '/api/v2/app/pv/order/order-payment/*';
 // Kept in English on the order screen: the order number as the backend writes it, the quantity
 // marker of a line and the payment buttons.
-const ORDER_SCREEN = { englishOnPurpose: [/^KLV-\d+$/, /^\d+ x$/, 'Pay Now', 'Check Payment'] };
+/** The order screen's own Latin texts: the order's code, line counts and the payment buttons. */
+export const ORDER_SCREEN = {
+  englishOnPurpose: [/^KLV-\d+$/, /^\d+ x$/, 'Pay Now', 'Check Payment'],
+};
 // The payment sheet is in English in both languages.
 const SHEET_TEXTS = [
   /^Order #\d+$/,

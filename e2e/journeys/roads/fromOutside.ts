@@ -4,7 +4,10 @@ import { expect } from '../../fixtures';
 import { signInBeforeLoad } from '../../storage';
 
 import type { Road, RoadContext } from './frame';
+import { ORDER_SCREEN } from './followAndPay';
+import { localDigits } from './language';
 import { barcodeOf } from '../helpers/barcode';
+import { withOrderHistory } from '../helpers/orders';
 
 /** Every address the page asks for or moves to that is neither the app's nor its backend's. */
 export function foreignTraffic(page: Page, ownOrigins: string[]) {
@@ -24,9 +27,24 @@ async function follow({ page, wait }: RoadContext, path: string) {
   await expect(page.locator('body')).not.toBeEmpty(wait);
 }
 
+type PushHooks = { opened?: (message: unknown) => void };
+
+/** A push message opened from the notification tray, as the browser-test build lets one in. */
+async function openPush({ page }: RoadContext, message: unknown) {
+  await page.waitForFunction(
+    () =>
+      typeof (window as unknown as { __kelvoPush?: PushHooks }).__kelvoPush?.opened === 'function',
+  );
+  await page.evaluate(
+    (m) => (window as unknown as { __kelvoPush: Required<PushHooks> }).__kelvoPush.opened(m),
+    message,
+  );
+}
+
 /**
  * Links into the app: a product link, a product-code route, an unknown path and its home button,
- * then crafted links that try to lead elsewhere. The app stays on its origin and opens nothing else.
+ * a push message opening an order, then crafted links that try to lead elsewhere. The app stays on
+ * its origin and opens nothing else.
  */
 export const fromOutside: Road = {
   id: 7,
@@ -60,6 +78,15 @@ export const fromOutside: Road = {
     await follow(road, `/1/${'9'.repeat(2000)}`);
     await expect(page.getByText(t('scan.productNotFound'), { exact: true })).toBeVisible(wait);
     await road.checkLanguage();
+
+    // A push message about an order opens that order.
+    const orderId = (await withOrderHistory(backend))('DELIVERED', true);
+    await road.settled();
+    await openPush(road, { data: { orderId: String(orderId) } });
+    await expect(page.getByTestId('order-details').filter({ visible: true })).toBeVisible(wait);
+    const title = t('order.orderTitle', { orderId: localDigits(road.language, orderId) });
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible(wait);
+    await road.checkLanguage(ORDER_SCREEN);
 
     await follow(road, '/no/such/screen');
     await expect(page.getByTestId('not-found-screen')).toBeVisible(wait);
