@@ -1,9 +1,10 @@
 import { expect } from '../../fixtures';
 import { signInBeforeLoad } from '../../storage';
-import { morningInKathmandu } from '../helpers/checkout';
+import { morningInKathmandu, placeOrder } from '../helpers/checkout';
 
-import { productFromSearch, serverCart, stockCard } from './browse';
+import { appUser, productFromSearch, serverCart, stockCard } from './browse';
 import { chooseThamelAddress } from './checkout';
+import { ORDER_SCREEN } from './followAndPay';
 import type { Road, RoadContext } from './frame';
 
 /** A reload: the app starts again on the same address with what it saved. */
@@ -12,8 +13,8 @@ async function reload(road: RoadContext) {
 }
 
 /**
- * A reload at each step of browsing and checking out keeps the language, the signed-in user and
- * the cart lines; a second start in a new tab goes straight to home.
+ * A reload at each step of browsing, checking out and following the order keeps the language, the
+ * signed-in user and the cart lines; a second start in a new tab goes straight to home.
  */
 export const comeBack: Road = {
   id: 5,
@@ -64,5 +65,21 @@ export const comeBack: Road = {
     await expect(second.getByTestId('login-screen')).toHaveCount(0);
     await expect(second.getByText(t('tabs.home')).first()).toBeVisible();
     expect(await serverCart(road)).toEqual([2]);
+
+    // Following the order: my orders and the order's screen come back as they were.
+    const id = await placeOrder(await appUser(road));
+    await page.bringToFront();
+    await page.goto('/myorders');
+    const card = page.getByTestId(`order-card-${id}`);
+    await expect(card).toBeVisible(wait);
+    await reload(road);
+    await expect(card).toBeVisible(wait);
+    await card.click();
+    const details = page.getByTestId('order-details').filter({ visible: true });
+    await expect(details).toBeVisible(wait);
+    await reload(road);
+    await expect(details).toBeVisible(wait);
+    await expect(page).toHaveURL(new RegExp(`/order/${id}$`));
+    await road.checkLanguage(ORDER_SCREEN);
   },
 };
