@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from '../fixtures';
 import { signInBeforeLoad } from '../storage';
 
+import { sendPush } from './helpers/push';
+
 // Thamel, inside a seeded shop's area.
 test.use({ geolocation: { latitude: 27.7154, longitude: 85.3123 }, permissions: ['geolocation'] });
 
@@ -16,7 +18,6 @@ const ORDER_CARD = {
 };
 
 type Recorded = { title: string; options: { body: string; data: unknown } };
-type PushHooks = { foreground(m: unknown): void; opened(m: unknown): void };
 
 /** Records each notification the page shows, keeping it clickable; hands the first load an opening message. */
 async function recordNotifications(page: Page, opening: unknown) {
@@ -56,11 +57,6 @@ const shown = (page: Page) =>
       body: n.options.body,
     })),
   );
-const push = (page: Page, road: keyof PushHooks, message: unknown) =>
-  page.evaluate(([r, m]) => (window as unknown as { __kelvoPush: PushHooks }).__kelvoPush[r](m), [
-    road,
-    message,
-  ] as const);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const productViews = async (backend: Backend) =>
   (
@@ -90,12 +86,12 @@ test('push messages: the opening one once, one in front shown once and opened by
 
   // In front: shown, the pending orders asked for, no navigation; a copy 3 s later shows nothing.
   await backend.requests({ clear: true });
-  await push(page, 'foreground', ORDER_CARD);
+  await sendPush(page, 'foreground', ORDER_CARD);
   await expect.poll(() => shown(page)).toEqual([{ title: 'Order packed', body: 'On its way' }]);
   await expect.poll(() => gets(backend, PENDING_ORDERS)).toBe(1);
   expect(pathOf(page)).toBe('/product/42');
   await page.waitForTimeout(3000);
-  await push(page, 'foreground', ORDER_CARD);
+  await sendPush(page, 'foreground', ORDER_CARD);
   await page.waitForTimeout(500);
   expect(await shown(page)).toHaveLength(1);
 
@@ -111,11 +107,11 @@ test('push messages: the opening one once, one in front shown once and opened by
 
   // A silent message asks for the shop status once.
   await backend.requests({ clear: true });
-  await push(page, 'foreground', { data: { isSilent: 'true', type: 'APP_TRAFFIC' } });
+  await sendPush(page, 'foreground', { data: { isSilent: 'true', type: 'APP_TRAFFIC' } });
   await expect.poll(() => gets(backend, SHOP_STATUS)).toBe(1);
 
   // A web address opens neither a screen nor a page.
-  await push(page, 'opened', { messageId: 'evil', data: { route: 'https://evil.example/x' } });
+  await sendPush(page, 'opened', { messageId: 'evil', data: { route: 'https://evil.example/x' } });
   await page.waitForTimeout(1000);
   expect(pathOf(page)).toBe('/order/7');
   expect(context.pages()).toHaveLength(1);

@@ -8,6 +8,7 @@ import { ORDER_SCREEN } from './followAndPay';
 import { localDigits } from './language';
 import { barcodeOf } from '../helpers/barcode';
 import { withOrderHistory } from '../helpers/orders';
+import { sendPush } from '../helpers/push';
 
 /** Every address the page asks for or moves to that is neither the app's nor its backend's. */
 export function foreignTraffic(page: Page, ownOrigins: string[]) {
@@ -25,20 +26,6 @@ export function foreignTraffic(page: Page, ownOrigins: string[]) {
 async function follow({ page, wait }: RoadContext, path: string) {
   await page.goto(path);
   await expect(page.locator('body')).not.toBeEmpty(wait);
-}
-
-type PushHooks = { opened?: (message: unknown) => void };
-
-/** A push message opened from the notification tray, as the browser-test build lets one in. */
-async function openPush({ page }: RoadContext, message: unknown) {
-  await page.waitForFunction(
-    () =>
-      typeof (window as unknown as { __kelvoPush?: PushHooks }).__kelvoPush?.opened === 'function',
-  );
-  await page.evaluate(
-    (m) => (window as unknown as { __kelvoPush: Required<PushHooks> }).__kelvoPush.opened(m),
-    message,
-  );
 }
 
 /**
@@ -82,7 +69,7 @@ export const fromOutside: Road = {
     // A push message about an order opens that order.
     const orderId = (await withOrderHistory(backend))('DELIVERED', true);
     await road.settled();
-    await openPush(road, { data: { orderId: String(orderId) } });
+    await sendPush(page, 'opened', { data: { orderId: String(orderId) } });
     await expect(page.getByTestId('order-details').filter({ visible: true })).toBeVisible(wait);
     const title = t('order.orderTitle', { orderId: localDigits(road.language, orderId) });
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible(wait);
