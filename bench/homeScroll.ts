@@ -5,15 +5,9 @@ import { join } from 'node:path';
 
 import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
-import {
-  ACCESS_KEY,
-  markOnboardingDone,
-  REFRESH_KEY,
-  savedProfile,
-  seedStorageBeforeLoad,
-  USER_RECORD,
-} from '../e2e/storage';
+import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
 import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { backendControl } from './backendControl';
 import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
 
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
@@ -59,19 +53,8 @@ export async function run() {
         geolocation: THAMEL,
         permissions: ['geolocation', 'notifications'],
       });
-      const user = (
-        await app.inject({
-          method: 'POST',
-          url: '/__control/signIn',
-          payload: { phone: '9800000001' },
-        })
-      ).json();
       await markOnboardingDone(page);
-      await seedStorageBeforeLoad(page, {
-        [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
-        [ACCESS_KEY]: user.accessToken,
-        [REFRESH_KEY]: user.refreshToken,
-      });
+      await signInBeforeLoad(page, backendControl(app));
       await page.addInitScript(COUNT_LONG_FRAMES);
       await page.goto(url);
       await page.getByTestId('campaign-pager').waitFor({ timeout: 60_000 });

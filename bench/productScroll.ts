@@ -6,15 +6,9 @@ import { join } from 'node:path';
 import { FIXTURE } from '../dev-backend/data/productFixtures';
 import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
-import {
-  ACCESS_KEY,
-  markOnboardingDone,
-  REFRESH_KEY,
-  savedProfile,
-  seedStorageBeforeLoad,
-  USER_RECORD,
-} from '../e2e/storage';
+import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
 import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { backendControl } from './backendControl';
 import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
 
 const THAMEL = { latitude: 27.715, longitude: 85.312 };
@@ -55,19 +49,8 @@ export async function run() {
           pages.push(address.searchParams.get('page') ?? '?');
         }
       });
-      const user = (
-        await app.inject({
-          method: 'POST',
-          url: '/__control/signIn',
-          payload: { phone: '9800000001' },
-        })
-      ).json();
       await markOnboardingDone(page);
-      await seedStorageBeforeLoad(page, {
-        [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
-        [ACCESS_KEY]: user.accessToken,
-        [REFRESH_KEY]: user.refreshToken,
-      });
+      await signInBeforeLoad(page, backendControl(app));
       await page.addInitScript(countLongTasks);
       await page.goto(`${url}/product/${FIXTURE.threeStocks}`);
       await page.getByTestId('product-name').waitFor({ timeout: 60_000 });

@@ -7,15 +7,9 @@ import { join } from 'node:path';
 import { LISTING } from '../dev-backend/data/listingFixtures';
 import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
-import {
-  ACCESS_KEY,
-  markOnboardingDone,
-  REFRESH_KEY,
-  savedProfile,
-  seedStorageBeforeLoad,
-  USER_RECORD,
-} from '../e2e/storage';
+import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
 import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { backendControl } from './backendControl';
 import { CPU_SLOWDOWN, launchChromium, median, report, throttledPage, WORK_DIR } from './lib';
 import { countLongTasks } from './productScroll';
 
@@ -55,19 +49,8 @@ export async function run() {
           pageSize = Number(address.searchParams.get('limit'));
         }
       });
-      const user = (
-        await app.inject({
-          method: 'POST',
-          url: '/__control/signIn',
-          payload: { phone: '9800000001' },
-        })
-      ).json();
       await markOnboardingDone(page);
-      await seedStorageBeforeLoad(page, {
-        [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
-        [ACCESS_KEY]: user.accessToken,
-        [REFRESH_KEY]: user.refreshToken,
-      });
+      await signInBeforeLoad(page, backendControl(app));
       await page.addInitScript(countLongTasks);
       await page.goto(`${url}/tag/${LISTING.bannerTagSection}/${LISTING.thousandTag}`);
       await page.getByTestId('paged-product-grid').waitFor({ timeout: 60_000 });

@@ -70,7 +70,7 @@ export function savedProfile(phone: string, name = 'Sita Sharma') {
  */
 export async function signInBeforeLoad(
   page: Page,
-  backend: Backend,
+  backend: Pick<Backend, 'control'>,
   extra: Record<string, string> = {},
   phone = '9800000001',
 ): Promise<SignedInUser> {
