@@ -53,7 +53,7 @@ function MiniProductDetailInner({ product, width, height }: MiniProductDetailPro
             <ProductFlagIndicator productFlag={product.productFlag ?? null} column />
           </View>
         </View>
-        <View style={styles.specification}>
+        <View style={styles.infoPanel}>
           <TranslatedTypography
             directText={text(product.name) ?? 'Product'}
             variant="title-medium"
@@ -108,7 +108,7 @@ const sheet = createStyleSheet((theme) => ({
     gap: theme.spacing.s2,
     alignItems: 'center',
   },
-  specification: {
+  infoPanel: {
     marginTop: -20,
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: theme.borderRadius.xl,
