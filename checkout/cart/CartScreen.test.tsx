@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CART } from '@/core/api/endpoints';
 import { installApiInterceptors } from '@/core/api/interceptors';
 import { formatCurrency } from '@/core/format';
-import { cartState$ } from '@/core/state';
+import { cartState$, userStore$ } from '@/core/state';
 import type { CartResult, ServerCartItem } from '@/core/types';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 
-import { resetFakeRouter } from '@/ui/testing/fakeRouter';
+import { resetFakeRouter, routerCalls } from '@/ui/testing/fakeRouter';
 import { checkoutSession } from '../testing/session';
 import { CartScreen } from './CartScreen';
 import { resetPendingChangesForTests } from './pendingChanges';
@@ -194,19 +194,37 @@ describe('groups and totals', () => {
 });
 
 describe('clearing the cart', () => {
-  it('empties at once; when the server refuses, the alert shows and its lines come back', async () => {
-    serveCart([line(1, 2, 5)]);
-    http.on('DELETE', CART, { body: { success: false } });
-    draw();
-    await settle();
-    fireEvent.press(screen.getByTestId('clear-cart-button'));
-    act(() => (showConfirmDialog as jest.Mock).mock.calls[0][0].onConfirm());
-    expect(screen.queryByTestId('cart-line-1')).toBeNull();
-    await settle();
-    expect((Burnt.alert as jest.Mock).mock.calls.map(([a]) => a.title)).toContain(
-      'Failed to clear cart',
-    );
-    await settle();
-    expect(screen.getByTestId('cart-line-1')).toBeTruthy();
-  });
+  it.each([
+    ['refuses', { success: false }],
+    ['answers without a success flag', {}],
+  ])(
+    'empties at once; when the server %s, the alert shows and its lines come back',
+    async (_c, body) => {
+      serveCart([line(1, 2, 5)]);
+      http.on('DELETE', CART, { body });
+      draw();
+      await settle();
+      fireEvent.press(screen.getByTestId('clear-cart-button'));
+      act(() => (showConfirmDialog as jest.Mock).mock.calls[0][0].onConfirm());
+      expect(screen.queryByTestId('cart-line-1')).toBeNull();
+      await settle();
+      expect((Burnt.alert as jest.Mock).mock.calls.map(([a]) => a.title)).toContain(
+        'Failed to clear cart',
+      );
+      await settle();
+      expect(screen.getByTestId('cart-line-1')).toBeTruthy();
+    },
+  );
+});
+
+test.each([
+  ['Save my current location', '/addnewaddress?goToCurrentLocation=true'],
+  ['Pick another address', '/addnewaddress'],
+])('without saved addresses, "%s" opens %s', async (button, route) => {
+  userStore$.addresses.set([]);
+  serveCart([line(1, 2, 5)]);
+  draw();
+  await settle();
+  fireEvent.press(within(screen.getByTestId('delivery-address-card')).getByText(button));
+  expect(routerCalls.push).toHaveBeenLastCalledWith(route);
 });

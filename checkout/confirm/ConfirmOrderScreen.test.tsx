@@ -33,6 +33,9 @@ jest.mock('@/platform/confirmDialog', () => ({
   ConfirmDialogHost: () => null,
 }));
 jest.mock('./connection', () => ({ isConnectedNow: jest.fn(async () => true) }));
+// The test clock draws a frame every millisecond: the bar's spring would redraw it thousands of
+// times per run. Its own test is beside the sheet's.
+jest.mock('./useSpringFollow', () => ({ useSpringFollow: (source: unknown) => source }));
 
 installApiInterceptors();
 let http: FakeHttp;
@@ -142,6 +145,23 @@ describe('confirming the temporary order', () => {
       { tempOrderBucketId: 41 },
       { tempOrderBucketId: 41 },
     ]);
+  });
+
+  it('Cancel while the bar runs: the sheet goes, Confirm works again, nothing is posted', async () => {
+    http.on('POST', ORDER_CONFIRMATION, { body: { order: { id: 7 } } });
+    draw();
+    await settle();
+    fireEvent.press(screen.getByTestId('confirm-order-button'));
+    await screen.findByTestId('order-confirmation-sheet');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    fireEvent.press(screen.getByTestId('auto-confirm-cancel'));
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(confirms()).toHaveLength(0);
+    expect(screen.queryByTestId('order-confirmation-sheet')).toBeNull();
+    expect(screen.getByTestId('confirm-order-button').props.accessibilityState?.disabled).toBe(
+      false,
+    );
   });
 
   it('offline as the bar ends: the connection dialog, no request, the page kept', async () => {

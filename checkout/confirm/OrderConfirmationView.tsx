@@ -8,8 +8,10 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { useLoadingProgress } from './useLoadingProgress';
+import { useSpringFollow } from './useSpringFollow';
 
 export const AUTO_CONFIRM_START_MS = 500;
+const BAR_SPRING_STIFFNESS = 75;
 
 export interface OrderConfirmationViewProps {
   address: string;
@@ -33,9 +35,16 @@ export default function OrderConfirmationView({
   const { theme, styles } = useStyles(sheet);
   const { width } = useWindowDimensions();
   const { progress, resetProgress, animateProgress } = useLoadingProgress();
+  const barWidth = useSpringFollow(progress, BAR_SPRING_STIFFNESS);
   const [started, setStarted] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
   const confirmedNow = useCallbackRef(onConfirmed);
+  // Hiding the sheet forgets the confirmation, so a sheet shown again offers Cancel again.
+  const [shown, setShown] = useState(isActionSheet);
+  if (shown !== isActionSheet) {
+    setShown(isActionSheet);
+    if (!isActionSheet) setConfirmed(false);
+  }
 
   useEffect(() => {
     if (isActionSheet) resetProgress();
@@ -71,7 +80,7 @@ export default function OrderConfirmationView({
           color={theme.colors.text.secondary}
         />
         <View style={styles.track}>
-          <Animated.View style={[styles.bar, { width: progress }]} testID="auto-confirm-bar" />
+          <Animated.View style={[styles.bar, { width: barWidth }]} testID="auto-confirm-bar" />
         </View>
         {confirmed ? null : (
           <TranslatedButton

@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { cartState$, globalState$ } from '@/core/state';
 
 import { checkoutSession } from '../testing/session';
+import OrderConfirmationView from './OrderConfirmationView';
 import { OrderExpiryTimer } from './OrderExpiryTimer';
 import DeliveryNotesSheet from './sheets/DeliveryNotesSheet';
 import PaymentMethodSheet from './sheets/PaymentMethodSheet';
 import ReceiverNumberSheet from './sheets/ReceiverNumberSheet';
+import { useSpringFollow } from './useSpringFollow';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
@@ -27,6 +30,8 @@ describe('the countdown', () => {
     expect(screen.getByText('You have 00:01 to confirm this order.')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Order Expired')).toBeTruthy();
+    // On that same tick, not a second later.
+    expect(onExpiry).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
     expect(onExpiry).toHaveBeenCalledTimes(1);
   });
@@ -41,6 +46,42 @@ describe('the countdown', () => {
       expect(onExpiry).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the auto-confirm sheet', () => {
+  it('hides Cancel once confirmed, and shows it again when the sheet is shown anew', async () => {
+    const onConfirmed = jest.fn();
+    const sheet = (shown: boolean) => (
+      <OrderConfirmationView
+        address=""
+        isActionSheet={shown}
+        onCancel={jest.fn()}
+        onConfirmed={onConfirmed}
+      />
+    );
+    const { rerender } = render(sheet(true));
+    expect(screen.getByText('Delivering to N/A')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('auto-confirm-cancel')).toBeNull();
+
+    rerender(sheet(false));
+    rerender(sheet(true));
+    expect(screen.getByTestId('auto-confirm-cancel')).toBeTruthy();
+  });
+
+  it("the bar's width trails its timing and then reaches it", () => {
+    const source = new Animated.Value(0);
+    const { result } = renderHook(() => useSpringFollow(source, 75));
+    const width = () => (result.current as unknown as { __getValue(): number }).__getValue();
+    act(() => source.setValue(300));
+    act(() => jest.advanceTimersByTime(100));
+    expect(width()).toBeGreaterThan(0);
+    expect(width()).toBeLessThan(300);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(width()).toBeCloseTo(300, 0);
+  });
 });
 
 describe('the option sheets', () => {

@@ -6,6 +6,7 @@ export {
   formatMixedText,
   formatNumber,
   formatTimeRange,
+  hourWindowValues,
   toFiniteNumber,
 } from './number';
 export type { NumericInput } from './number';

@@ -101,19 +101,53 @@ test('formatMixedText changes only digits, and only in Nepali', () => {
 });
 
 describe('formatTimeRange', () => {
+  // Every hourly window of the day, so each end hour 0-23 is read once.
   test.each([
-    [0, 1, '12AM - 1AM', 'विहान १२ - १ बजे'],
-    [11, 12, '11AM - 12AM', 'विहान ११ - १२ बजे'],
-    [12, 13, '12PM - 1PM', 'दिउँसो १२ - १ बजे'],
-    [14, 15, '2PM - 3PM', 'दिउँसो २ - ३ बजे'],
-    [15, 16, '3PM - 4PM', 'साँझ ३ - ४ बजे'],
-    [17, 18, '5PM - 6PM', 'साँझ ५ - ६ बजे'],
-    [18, 19, '6PM - 7PM', 'राति ६ - ७ बजे'],
-    [23, 0, '11PM - 12PM', 'राति ११ - १२ बजे'],
-  ])('%p to %p', (from, to, en, ne) => {
+    [0, 1, '12AM - 1AM'],
+    [1, 2, '1AM - 2AM'],
+    [2, 3, '2AM - 3AM'],
+    [3, 4, '3AM - 4AM'],
+    [4, 5, '4AM - 5AM'],
+    [5, 6, '5AM - 6AM'],
+    [6, 7, '6AM - 7AM'],
+    [7, 8, '7AM - 8AM'],
+    [8, 9, '8AM - 9AM'],
+    [9, 10, '9AM - 10AM'],
+    [10, 11, '10AM - 11AM'],
+    [11, 12, '11AM - 12PM'],
+    [12, 13, '12PM - 1PM'],
+    [13, 14, '1PM - 2PM'],
+    [14, 15, '2PM - 3PM'],
+    [15, 16, '3PM - 4PM'],
+    [16, 17, '4PM - 5PM'],
+    [17, 18, '5PM - 6PM'],
+    [18, 19, '6PM - 7PM'],
+    [19, 20, '7PM - 8PM'],
+    [20, 21, '8PM - 9PM'],
+    [21, 22, '9PM - 10PM'],
+    [22, 23, '10PM - 11PM'],
+    [23, 24, '11PM - 12AM'],
+  ])('%p to %p reads %j in English', (from, to, en) => {
     expect(formatTimeRange(from, to)).toBe(en);
+  });
+
+  test.each([
+    [0, 1, 'विहान १२ - १ बजे'],
+    [11, 12, 'विहान ११ - १२ बजे'],
+    [12, 13, 'दिउँसो १२ - १ बजे'],
+    [14, 15, 'दिउँसो २ - ३ बजे'],
+    [15, 16, 'साँझ ३ - ४ बजे'],
+    [17, 18, 'साँझ ५ - ६ बजे'],
+    [18, 19, 'राति ६ - ७ बजे'],
+    [23, 0, 'राति ११ - १२ बजे'],
+    [23, 24, 'राति ११ - १२ बजे'],
+  ])('%p to %p in Nepali: %j', (from, to, ne) => {
     setLanguage('ne');
     expect(formatTimeRange(from, to)).toBe(ne);
+  });
+
+  test('a midnight end reads the same as 0 or 24', () => {
+    expect(formatTimeRange(23, 0)).toBe('11PM - 12AM');
   });
 });
 

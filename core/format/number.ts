@@ -112,12 +112,25 @@ function hour12(hour: number): number {
   return h === 0 ? 12 : h;
 }
 
+/**
+ * The two ends of an hour window (hours of the day, 24 reads as 0) on the 12-hour clock, each with
+ * its own marker for the English texts: a window ending at noon ends "12PM", at midnight "12AM".
+ */
+export function hourWindowValues(fromHour: number, toHour: number) {
+  const marker = (hour: number) => (((hour % 24) + 24) % 24 < 12 ? 'AM' : 'PM');
+  return {
+    from: formatNumber(hour12(fromHour)),
+    to: formatNumber(hour12(toHour)),
+    fromMarker: marker(fromHour),
+    toMarker: marker(toHour),
+  };
+}
+
 /** The label of a delivery slot from two hours of the day (0–23); the from hour picks the part of day. */
 export function formatTimeRange(fromHour: number, toHour: number): string {
   if (!Number.isFinite(fromHour) || !Number.isFinite(toHour)) return '';
   const from = Math.floor(fromHour);
-  const to = Math.floor(toHour);
-  const values = { from: formatNumber(hour12(from)), to: formatNumber(hour12(to)) };
+  const values = hourWindowValues(from, Math.floor(toHour));
   const hourOfDay = ((from % 24) + 24) % 24;
   if (hourOfDay < 12) return translate('order.deliveryTimeRangeMorning', values);
   if (hourOfDay < 15) return translate('order.deliveryTimeRangeAfternoon', values);

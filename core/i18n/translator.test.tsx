@@ -218,7 +218,14 @@ describe('look-up', () => {
     );
     expect(en.t('order.orderDateTime', { date: '1 Jan', time: 0 })).toBe('1 Jan at 0');
     // A value holding another placeholder's name is not filled again.
-    expect(en.t('order.deliveryTimeRangeMorning', { from: '{to}', to: 9 })).toBe('{to}AM - 9AM');
+    expect(
+      en.t('order.deliveryTimeRangeMorning', {
+        from: '{to}',
+        fromMarker: 'AM',
+        to: 9,
+        toMarker: 'AM',
+      }),
+    ).toBe('{to}AM - 9AM');
     expect(en.t('order.orderDateTime', { date: null, time: Object.create(null) })).toBe(' at ');
     expect(en.t('shop.deliveryIn')).toBe(' min');
     expect(en.t('cart.buyItemsButtonPlural', { count: 3 })).toBe('3 Items');
@@ -250,8 +257,8 @@ describe('look-up', () => {
     expect(t(key)).toBe(text);
   });
 
-  test('an afternoon delivery range: "दिउँसो … बजे" in Nepali, PM after both numbers in English', async () => {
-    const values = { from: '1', to: '2' };
+  test('an afternoon delivery range: "दिउँसो … बजे" in Nepali, a marker after each number in English', async () => {
+    const values = { from: '1', fromMarker: 'PM', to: '2', toMarker: 'PM' };
     expect((await inLanguage('en')).t('order.deliveryTimeRangeAfternoon', values)).toBe(
       '1PM - 2PM',
     );

@@ -133,12 +133,12 @@ describe('scheduled times', () => {
   const on = (day: number, hour: number, minute = 0) => new Date(2025, 0, day, hour, minute);
 
   test.each([
-    [on(15, 0, 15), 'Today 12-1 AM', 'आज विहान १२-१ बजे'],
-    [on(15, 11, 30), 'Today 11-12 AM', 'आज विहान ११-१२ बजे'],
-    [on(15, 13), 'Today 1-2 PM', 'आज दिउँसो १-२ बजे'],
-    [on(15, 15), 'Today 3-4 PM', 'आज साँझ ३-४ बजे'],
-    [on(16, 18), 'Tomorrow 6-7 PM', 'भोलि राति ६-७ बजे'],
-    [on(16, 23), 'Tomorrow 11-12 PM', 'भोलि राति ११-१२ बजे'],
+    [on(15, 0, 15), 'Today 12AM-1AM', 'आज विहान १२-१ बजे'],
+    [on(15, 11, 30), 'Today 11AM-12PM', 'आज विहान ११-१२ बजे'],
+    [on(15, 13), 'Today 1PM-2PM', 'आज दिउँसो १-२ बजे'],
+    [on(15, 15), 'Today 3PM-4PM', 'आज साँझ ३-४ बजे'],
+    [on(16, 18), 'Tomorrow 6PM-7PM', 'भोलि राति ६-७ बजे'],
+    [on(16, 23), 'Tomorrow 11PM-12AM', 'भोलि राति ११-१२ बजे'],
   ])('%p', (time, en, ne) => {
     expect(formatScheduledDateWithRelativeDay(time.toISOString(), now)).toBe(en);
     translator.locale = 'ne';
@@ -156,7 +156,7 @@ describe('scheduled times', () => {
   test('tomorrow is the next calendar day across a month end', () => {
     expect(
       formatScheduledDateWithRelativeDay(new Date(2025, 1, 1, 8), new Date(2025, 0, 31, 20)),
-    ).toBe('Tomorrow 8-9 AM');
+    ).toBe('Tomorrow 8AM-9AM');
   });
 
   test.each([

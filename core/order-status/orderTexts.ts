@@ -1,6 +1,6 @@
 // Texts around an order: its scheduled delivery time, the tracking page address, the payment method.
 import { PAYMENT_METHOD } from '@/core/enums';
-import { formatNumber } from '@/core/format';
+import { hourWindowValues } from '@/core/format';
 import { isExpressAt, isSameLocalDay, toDate } from '@/core/shop-hours/rules';
 import { translate } from '@/core/translation';
 
@@ -23,13 +23,8 @@ export function formatScheduledDate(time: string | Date | null | undefined): str
   }
 }
 
-function hour12(hour: number): number {
-  const h = hour % 12;
-  return h === 0 ? 12 : h;
-}
-
 /**
- * "Today 1-2 PM" / "Tomorrow 6-7 PM" (by the device clock and zone) for a time today or tomorrow,
+ * "Today 1PM-2PM" / "Tomorrow 11PM-12AM" (by the device clock and zone) for a time today or tomorrow,
  * else the long text of `formatScheduledDate`.
  */
 export function formatScheduledDateWithRelativeDay(
@@ -41,14 +36,14 @@ export function formatScheduledDateWithRelativeDay(
   if (!date) return String(time);
   try {
     const hour = date.getHours();
-    const range = `${formatNumber(hour12(hour))}-${formatNumber(hour12((hour + 1) % 24))}`;
+    const ends = hourWindowValues(hour, hour + 1);
     const tomorrow = new Date(now.getTime());
     tomorrow.setDate(tomorrow.getDate() + 1);
     let day: string;
     if (isSameLocalDay(date, now)) day = translate('order.today');
     else if (isSameLocalDay(date, tomorrow)) day = translate('order.tomorrow');
     else return formatScheduledDate(date);
-    const values = { day, time: range };
+    const values = { day, time: `${ends.from}-${ends.to}`, ...ends };
     if (hour < 12) return translate('order.deliveryTimeMorning', values);
     if (hour < 15) return translate('order.deliveryTimeAfternoon', values);
     if (hour < 18) return translate('order.deliveryTimeEvening', values);

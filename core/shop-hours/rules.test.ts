@@ -51,7 +51,7 @@ describe('today’s slots', () => {
     expect(slot).toEqual({
       start: at('11:00'),
       end: at('12:00'),
-      displayText: '11AM - 12AM',
+      displayText: '11AM - 12PM',
       id: '2025-01-15T05:15:00.000Z',
     });
   });

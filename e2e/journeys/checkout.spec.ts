@@ -19,6 +19,7 @@ test.use({
 });
 
 const CONFIRM = '/api/v2/app/pv/order/confirmorder';
+const TEMP_ORDER = '/api/v2/app/pv/order/temporder';
 
 async function toConfirmation(page: Page, stockId: number) {
   await page.goto('/cart');
@@ -199,6 +200,31 @@ test.describe('failures keep the cart and place nothing', () => {
     await confirmThroughPrompt(page);
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
     expect(await placedOrders(user)).toHaveLength(before + 1);
+  });
+
+  test('slow on every path, a 500 on the placement: its alert, the same order, then one placed', async ({
+    page,
+    backend,
+  }) => {
+    await morningInKathmandu(page, backend);
+    const banana = await productAt(1);
+    const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
+    const before = (await placedOrders(user)).length;
+    await backend.faults({ latencyMs: 1500, errors: [{ path: CONFIRM, status: 500, times: 1 }] });
+    await toConfirmation(page, banana.stockId);
+    const built = (await backend.requests({ method: 'POST', path: TEMP_ORDER })).length;
+
+    await confirmThroughPrompt(page);
+    await expect(page.getByText('Failed to Place Order')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
+    // No new temporary order: the one that failed is the one tried again.
+    expect(await backend.requests({ method: 'POST', path: TEMP_ORDER })).toHaveLength(built);
+
+    await confirmThroughPrompt(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    expect(await placedOrders(user)).toHaveLength(before + 1);
+    expect(await backend.requests({ path: CONFIRM })).toHaveLength(2);
+    expect(await backend.requests({ method: 'POST', path: TEMP_ORDER })).toHaveLength(built);
   });
 
   test('the shop closes before Confirm', async ({ page, backend }) => {

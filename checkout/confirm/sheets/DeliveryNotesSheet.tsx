@@ -11,7 +11,7 @@ import { AppSheet } from '@/ui/sheet/AppSheet';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
-import { getFilteredNotes, NOTE_MAX_LENGTH, notesButtonState } from './sheetRules';
+import { addQuickNote, getFilteredNotes, NOTE_MAX_LENGTH, notesButtonState } from './sheetRules';
 
 export interface DeliveryNotesSheetProps {
   onNoteConfirmed: () => void;
@@ -70,7 +70,7 @@ export default function DeliveryNotesSheet({ onNoteConfirmed, toggle }: Delivery
             key={quick}
             accessibilityRole="button"
             style={styles.quick}
-            onPress={() => setNote((current) => `${current}${quick}\n`)}
+            onPress={() => setNote((current) => addQuickNote(current, quick))}
           >
             <Feather name="plus" size={16} color={theme.colors.success.dark} />
             <TranslatedTypography directText={quick} fw="600" style={styles.flex} />

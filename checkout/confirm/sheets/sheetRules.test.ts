@@ -1,6 +1,7 @@
 import type { TimeSlot } from '@/core/types';
 
 import {
+  addQuickNote,
   deliveryTimeStart,
   getFilteredNotes,
   handlePhoneChange,
@@ -34,6 +35,18 @@ test('quick notes already in the text leave the list; the language picks the col
   expect(left).toHaveLength(5);
   expect(left).not.toContain('Please Gift Wrap the item.');
   expect(getFilteredNotes('', 'ne')[3]).toBe('अर्को फोन नलागे यो नम्बरमा गर्नुहोस्:');
+});
+
+test.each([
+  ['an empty note', '', 'Please Gift Wrap the item.\n'],
+  ['a note with room', 'x'.repeat(70), `${'x'.repeat(70)}Please Gift Wrap the item.\n`],
+  ['a note of 90', 'x'.repeat(90), `${'x'.repeat(90)}Please Gif`],
+  ['a note one short of the limit', 'x'.repeat(99), `${'x'.repeat(99)}P`],
+  ['a full note', 'x'.repeat(100), 'x'.repeat(100)],
+])('a quick note added to %s stays within 100 and keeps the text', (_case, note, result) => {
+  const added = addQuickNote(note, 'Please Gift Wrap the item.');
+  expect(added).toBe(result);
+  expect(added.length).toBeLessThanOrEqual(100);
 });
 
 describe('the delivery-time sheet starts', () => {

@@ -29,6 +29,15 @@ export function getFilteredNotes(note: string, language: string): string[] {
   return notes.filter((quick) => !note.includes(quick));
 }
 
+/**
+ * The note with a quick note and a line break added, cut to the note's limit as typing is: the
+ * text already there is kept whole, only the added part is shortened.
+ */
+export function addQuickNote(note: string, quick: string): string {
+  if (note.length >= NOTE_MAX_LENGTH) return note;
+  return `${note}${quick}\n`.slice(0, NOTE_MAX_LENGTH);
+}
+
 /** The notes button: Save while the note has text, blocked while that text is 1 to 4 long. */
 export function notesButtonState(note: string): { hasNote: boolean; disabled: boolean } {
   const length = note.trim().length;

@@ -33,7 +33,7 @@ const NEPALI_TEXTS_WITHOUT_DEVANAGARI = [
 ];
 
 const PLACEHOLDER_NAMES = new Set(
-  'time count from to amount name day price discount quantity date tag number item waitTime mobileNumber orderId storeName address minutes title subtitle openingTime weight mrp button'.split(
+  'time count from to amount name day price discount quantity date tag number item waitTime mobileNumber orderId storeName address minutes title subtitle openingTime weight mrp button fromMarker toMarker'.split(
     ' ',
   ),
 );
