@@ -29,7 +29,12 @@ export function CartPricingDisplay({
     regularPrice !== undefined && discountedPrice !== undefined && discountedPrice < regularPrice;
   return (
     <View style={styles.row} testID={`cart-row-${titleText}`}>
-      <TranslatedTypography directText={titleText} variant="body-large" fw={titleFontWeight} />
+      <TranslatedTypography
+        directText={titleText}
+        variant="body-large"
+        fw={titleFontWeight}
+        style={styles.shrink}
+      />
       <View style={styles.gap} />
       <View style={styles.amounts}>
         {struck ? (
@@ -39,6 +44,8 @@ export function CartPricingDisplay({
             fw={priceFontWeight}
             underline="line-through"
             color={theme.colors.text.secondary}
+            textAlign="right"
+            style={styles.shrink}
           />
         ) : null}
         {discountedPrice !== undefined ? (
@@ -46,6 +53,8 @@ export function CartPricingDisplay({
             directText={formatCurrency(discountedPrice)}
             variant="body-large"
             fw={priceFontWeight}
+            textAlign="right"
+            style={styles.shrink}
           />
         ) : null}
       </View>
@@ -60,6 +69,16 @@ const sheet = createStyleSheet((theme) => ({
     paddingVertical: theme.spacing.s2,
     paddingHorizontal: theme.spacing.s3,
   },
-  gap: { flex: 1 },
-  amounts: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s2 },
+  gap: { flexGrow: 1, minWidth: theme.spacing.s2 },
+  // A long amount wraps (or goes below the struck one) inside the row, never past its edge.
+  amounts: {
+    flexShrink: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    columnGap: theme.spacing.s2,
+  },
+  shrink: { flexShrink: 1, minWidth: 0 },
 }));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getThumbnailPath } from '@/core/device';
 import { formatCurrency, formatNumber, toFiniteNumber } from '@/core/format';
@@ -8,6 +8,16 @@ import { NormalImage } from '@/ui/image/NormalImage';
 import { ProductPriceHorizontalDisplay } from '@/ui/product';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
+
+/**
+ * The columns of the items header and of every line, so they stay aligned. The quantity column
+ * never gets narrower than its longest title ("परिमाण") needs whole; the item column gives way.
+ */
+export const lineColumns = StyleSheet.create({
+  item: { flex: 1, minWidth: 0 },
+  quantity: { width: '10%', minWidth: 56 },
+  price: { width: '20%', minWidth: 72 },
+});
 
 const num = (v: unknown) => toFiniteNumber(v as number | string | null | undefined) ?? 0;
 
@@ -20,7 +30,7 @@ function ConfirmOrderLineInner({ line }: { line: TempOrderLine }) {
   const sizeType = [line.size, line.type].filter(Boolean).join(' / ');
   return (
     <View style={styles.row} testID="confirm-order-line">
-      <View style={styles.item}>
+      <View style={[lineColumns.item, styles.item]}>
         <NormalImage
           source={{ uri: getThumbnailPath(line.images?.main?.path ?? '') }}
           width={36}
@@ -42,19 +52,29 @@ function ConfirmOrderLineInner({ line }: { line: TempOrderLine }) {
           />
         </View>
       </View>
-      <View style={styles.quantity}>
-        <TranslatedTypography directText={formatNumber(quantity)} variant="body-small" />
+      <View style={[lineColumns.quantity, styles.quantity]}>
+        <View style={styles.quantityBox}>
+          <TranslatedTypography directText={formatNumber(quantity)} variant="body-small" />
+        </View>
       </View>
-      <View style={styles.price}>
+      {/* A long amount wraps inside its column rather than running past the edge. */}
+      <View style={[lineColumns.price, styles.price]}>
         {original > discounted ? (
           <TranslatedTypography
             directText={formatCurrency(original * quantity)}
             variant="body-small"
             underline="line-through"
             color={theme.colors.text.secondary}
+            textAlign="right"
+            style={styles.amount}
           />
         ) : null}
-        <TranslatedTypography directText={formatCurrency(discounted * quantity)} fw="600" />
+        <TranslatedTypography
+          directText={formatCurrency(discounted * quantity)}
+          fw="600"
+          textAlign="right"
+          style={styles.amount}
+        />
       </View>
     </View>
   );
@@ -64,15 +84,18 @@ export const ConfirmOrderLine = memo(ConfirmOrderLineInner);
 
 const sheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.s2 },
-  item: { width: '70%', flexDirection: 'row', gap: theme.spacing.s2, alignItems: 'center' },
+  item: { flexDirection: 'row', gap: theme.spacing.s2, alignItems: 'center' },
   thumb: { borderRadius: theme.borderRadius.md },
   flex: { flex: 1 },
-  quantity: {
-    width: '10%',
+  quantity: { alignItems: 'center' },
+  quantityBox: {
+    minWidth: 28,
     alignItems: 'center',
+    paddingHorizontal: theme.spacing.s1,
     borderWidth: 1,
     borderColor: theme.colors.background4,
     borderRadius: theme.borderRadius.sm,
   },
-  price: { width: '20%', alignItems: 'flex-end' },
+  price: { alignItems: 'flex-end' },
+  amount: { alignSelf: 'stretch' },
 }));

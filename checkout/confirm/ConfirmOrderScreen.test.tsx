@@ -247,6 +247,22 @@ test('the newest build is shown, whichever answer lands last', async () => {
   expect(screen.getByTestId('confirm-total').props.children).toContain('200');
 });
 
+test("the delivery rows are buttons named by their title and value, not their icons' glyphs", async () => {
+  draw();
+  await settle();
+  const names = screen
+    .getAllByTestId('editable-field')
+    .map((row) => [row.props.accessibilityRole, row.props.accessibilityLabel]);
+  expect(names).toEqual([
+    ['button', 'Home, Thamel Marg, Kathmandu'],
+    ['button', 'Delivery Notes'],
+    ['button', 'Ordering for someone else?'],
+    ['button', 'Payment Method, Cash'],
+    ['button', 'Delivery Schedule, Fast'],
+    ['button', expect.stringMatching(/^Order Type, /)],
+  ]);
+});
+
 test('removing the chosen address while the page shows goes back to the cart', async () => {
   draw();
   await settle();

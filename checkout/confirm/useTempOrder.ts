@@ -1,11 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { createTempOrderBucket } from '@/core/api/cart';
 import { getCurrentTime } from '@/core/api/shop';
 import { ORDER_CUSTOMER_TYPE, PAYMENT_METHOD } from '@/core/enums';
 import { cartState$, userStore$ } from '@/core/state';
 import { getSelectedDeliveryAddress } from '@/core/api/deliveryAddress';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 
 import {
   buildTempOrderRequest,
@@ -44,22 +45,30 @@ export function useTempOrder() {
     failed: false,
     build: 0,
   });
-  const latest = useRef(0);
+  const latest = useLatestRequest();
 
-  const createNewTempOrder = useCallback(async (choices: OrderChoices) => {
-    const build = ++latest.current;
-    const address = getSelectedDeliveryAddress();
-    // Without a delivery address the page hands over to the cart: no order to build.
-    if (!address) return;
-    setState((s) => ({ ...s, loading: true, failed: false }));
-    const request = buildTempOrderRequest(choices, address, userStore$.profile.peek());
-    const answer = await createTempOrderBucket(request);
-    // The countdown measures against the server time taken right after the order was made.
-    await getCurrentTime();
-    if (build !== latest.current) return;
-    const tempOrder = readTempOrder(answer);
-    setState({ loading: false, tempOrder, failed: tempOrder === null, build });
-  }, []);
+  const createNewTempOrder = useCallback(
+    async (choices: OrderChoices) => {
+      const ticket = latest.start();
+      const address = getSelectedDeliveryAddress();
+      // Without a delivery address the page hands over to the cart: no order to build.
+      if (!address) return;
+      setState((s) => ({ ...s, loading: true, failed: false }));
+      const request = buildTempOrderRequest(choices, address, userStore$.profile.peek());
+      const answer = await createTempOrderBucket(request);
+      // The countdown measures against the server time taken right after the order was made.
+      await getCurrentTime();
+      if (!ticket.isCurrent()) return;
+      const tempOrder = readTempOrder(answer);
+      setState((s) => ({
+        loading: false,
+        tempOrder,
+        failed: tempOrder === null,
+        build: s.build + 1,
+      }));
+    },
+    [latest],
+  );
 
   const refreshOrder = useCallback(
     () => void createNewTempOrder(currentChoices()),
@@ -71,12 +80,12 @@ export function useTempOrder() {
       refreshOrder();
       return () => {
         // Leaving the page drops the choices that belong to this one order.
-        latest.current++;
+        latest.drop();
         cartState$.scheduledAt.set('');
         cartState$.paymentMethod.set(PAYMENT_METHOD.CASH);
         userStore$.orderCustomerType.set(ORDER_CUSTOMER_TYPE.PERSONAL);
       };
-    }, [refreshOrder]),
+    }, [refreshOrder, latest]),
   );
 
   return { ...state, refreshOrder };

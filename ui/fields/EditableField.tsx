@@ -31,6 +31,8 @@ export function EditableField({
     <Pressable
       testID="editable-field"
       accessibilityRole="button"
+      // Named by its texts alone: the icons' glyphs are no words.
+      accessibilityLabel={[directText, shown].filter(Boolean).join(', ')}
       disabled={!isEditable}
       onPress={onEditPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
