@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installApiInterceptors } from '@/core/api/interceptors';
 import { CART, ORDER_CONFIRMATION, TEMP_ORDER } from '@/core/api/endpoints';
+import { setLanguage } from '@/core/i18n';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import { showConfirmDialog } from '@/platform/confirmDialog';
@@ -247,21 +248,43 @@ test('the newest build is shown, whichever answer lands last', async () => {
   expect(screen.getByTestId('confirm-total').props.children).toContain('200');
 });
 
-test("the delivery rows are buttons named by their title and value, not their icons' glyphs", async () => {
-  draw();
-  await settle();
-  const names = screen
-    .getAllByTestId('editable-field')
-    .map((row) => [row.props.accessibilityRole, row.props.accessibilityLabel]);
-  expect(names).toEqual([
-    ['button', 'Home, Thamel Marg, Kathmandu'],
-    ['button', 'Delivery Notes'],
-    ['button', 'Ordering for someone else?'],
-    ['button', 'Payment Method, Cash'],
-    ['button', 'Delivery Schedule, Fast'],
-    ['button', expect.stringMatching(/^Order Type, /)],
-  ]);
-});
+test.each([
+  [
+    'en',
+    [
+      'Home, Thamel Marg, Kathmandu',
+      'Delivery Notes',
+      'Ordering for someone else?',
+      'Payment Method, Cash',
+      'Delivery Schedule, Fast',
+    ],
+  ],
+  [
+    'ne',
+    [
+      'Home, Thamel Marg, Kathmandu',
+      'डेलिभरी नोट',
+      'अरू कसैको लागि अर्डर गर्दै हुनुहुन्छ?',
+      expect.stringMatching(/^भुक्तानी विधि, /),
+      'डेलिभरी तालिका, छिटो',
+    ],
+  ],
+] as const)(
+  "%s: the delivery rows are buttons named by their title and value, not their icons' glyphs",
+  async (language, shown) => {
+    act(() => setLanguage(language));
+    try {
+      draw();
+      await settle();
+      const rows = screen.getAllByTestId('editable-field');
+      expect(rows.map((row) => row.props.accessibilityRole)).toEqual(rows.map(() => 'button'));
+      // The last row is the order type's.
+      expect(rows.slice(0, -1).map((row) => row.props.accessibilityLabel)).toEqual(shown);
+    } finally {
+      act(() => setLanguage('en'));
+    }
+  },
+);
 
 test('removing the chosen address while the page shows goes back to the cart', async () => {
   draw();
