@@ -7,7 +7,7 @@ import type { CatalogSection } from '@/core/types';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import { signOutAndEmptyCart } from '@/ui/testing/session';
 
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, isNearEnd } from './HomeScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
@@ -147,4 +147,13 @@ test('a circle opens its section with the title as a route parameter; an empty s
   // Sections without products still reach the product blocks.
   settleAt(1000);
   expect(shownBlocks()).toBe(2);
+});
+
+test.each([
+  ['the bottom at 90 % of the content', 100, true],
+  ['just short of it', 99.9, false],
+  ['at the top', 0, false],
+])('near the end with %s: %s', (_name, y, near) => {
+  const scroll = { x: 0, y, contentWidth: 400, contentHeight: 1000, layoutWidth: 400 };
+  expect(isNearEnd({ ...scroll, layoutHeight: 800 })).toBe(near);
 });

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { RequestTicket } from '@/core/async/latestRequest';
 import type { Product } from '@/core/types';
 import { useCallbackRef } from '@/ui/button/useCallbackRef';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 
 import { APPEND_DELAY_MS } from '../search/useResultPages';
 
@@ -70,8 +72,10 @@ const fresh = <R>(key: string, loading: boolean): Shown<R> => ({
 export function usePagedList<R>(options: PagedListOptions<R>): PagedList<R> {
   const { key, enabled } = options;
   const [state, setState] = useState<Shown<R>>(() => fresh(key, enabled));
-  // Moves on with each page 1 and each new key: an older answer or append is dropped.
-  const round = useRef(0);
+  // Each page 1 and each new key starts a new line: an older answer or append is dropped. Further
+  // pages ride on the ticket of the page 1 they follow.
+  const latest = useLatestRequest();
+  const firstPage = useRef<RequestTicket | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const currentKey = useRef(key);
   useLayoutEffect(() => {
@@ -79,10 +83,11 @@ export function usePagedList<R>(options: PagedListOptions<R>): PagedList<R> {
   }, [key]);
 
   const dropPending = useCallback(() => {
-    round.current += 1;
+    latest.drop();
+    firstPage.current = null;
     timers.current.forEach(clearTimeout);
     timers.current.clear();
-  }, []);
+  }, [latest]);
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -94,12 +99,16 @@ export function usePagedList<R>(options: PagedListOptions<R>): PagedList<R> {
   const fetchPage = useCallbackRef(async (page = 1) => {
     const asked = key;
     if (!enabled) return;
+    let ticket: RequestTicket;
     if (page > 1) {
       const last = lastPageOf(state.total, options.pageSize);
       if (state.key !== asked || state.loadingMore || page > last) return;
       setState((s) => ({ ...s, loadingMore: true }));
+      ticket = firstPage.current ?? (firstPage.current = latest.start());
     } else {
       dropPending();
+      ticket = latest.start();
+      firstPage.current = ticket;
       const cached = options.placeholder?.(asked) ?? null;
       setState((s) => {
         const base = s.key === asked ? s : fresh<R>(asked, true);
@@ -107,15 +116,13 @@ export function usePagedList<R>(options: PagedListOptions<R>): PagedList<R> {
         return { ...base, ...cleared, ...(cached ? { products: cached } : null), loading: true };
       });
       if (cached && cached.length > 0) {
-        const shownFor = round.current;
         later(PLACEHOLDER_MS, () => {
-          if (shownFor === round.current) setState((s) => ({ ...s, loading: false }));
+          if (ticket.isCurrent()) setState((s) => ({ ...s, loading: false }));
         });
       }
     }
-    const mine = round.current;
     const answer = await options.loadPage(asked, page);
-    if (mine !== round.current || currentKey.current !== asked) return;
+    if (!ticket.isCurrent() || currentKey.current !== asked) return;
     if (page === 1) {
       setState({
         key: asked,
@@ -130,7 +137,7 @@ export function usePagedList<R>(options: PagedListOptions<R>): PagedList<R> {
     }
     setState((s) => ({ ...s, page }));
     later(APPEND_DELAY_MS, () => {
-      if (mine !== round.current) return;
+      if (!ticket.isCurrent()) return;
       setState((s) => ({
         ...s,
         record: s.record ?? answer?.record ?? null,

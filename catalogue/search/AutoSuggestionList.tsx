@@ -97,7 +97,11 @@ export function AutoSuggestionList({
           shownNames.length >= MIN_NAMES_FOR_FOOTER ? (
             <View
               testID="search-for-footer"
-              style={{ paddingBottom: cartHasLines ? theme.spacing.s32 : theme.spacing.s8 }}
+              // The inset is padding here: a full-width button with side margins runs past the edge.
+              style={{
+                paddingHorizontal: theme.spacing.s2,
+                paddingBottom: cartHasLines ? theme.spacing.s32 : theme.spacing.s8,
+              }}
             >
               <TranslatedButton
                 testID="search-for-button"
@@ -278,7 +282,7 @@ const sheet = createStyleSheet((theme) => ({
   },
   picture: { width: 96, height: 96 },
   empty: { paddingVertical: theme.spacing.s8 },
-  footerButton: { marginHorizontal: theme.spacing.s2, marginTop: theme.spacing.s4 },
+  footerButton: { marginTop: theme.spacing.s4 },
   veil: {
     backgroundColor: 'rgba(255,255,255,0.7)',
     alignItems: 'center',

@@ -153,15 +153,18 @@ it('replaces the results with page 1 and its total on pull-to-refresh', async ()
   expect(pages()).toEqual([1, 2, 1]);
 });
 
-it('drops a late page of an earlier text', async () => {
+it.each([
+  ['a late page 2', 2],
+  ['a slow first page', 1],
+])('drops %s of an earlier text', async (_name, latePage) => {
   catalogue(
     http,
     { fifty: 50, milk: 5 },
-    { delayMs: (word, page) => (word === 'fifty' && page === 2 ? 500 : 0) },
+    { delayMs: (word, page) => (word === 'fifty' && page === latePage ? 500 : 0) },
   );
   const view = render(<ProductListingView searchText="fifty" />);
   await advance(10);
-  await reachEnd();
+  if (latePage === 2) await reachEnd();
   view.rerender(<ProductListingView searchText="milk" />);
   await advance(2000);
   expect(shown()).toBe(5);

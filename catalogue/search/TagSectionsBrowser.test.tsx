@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setLanguage } from '@/core/i18n';
@@ -88,9 +88,13 @@ it('opens the tag browser of the section on the tile, and See All on its first p
   });
 });
 
-it('shows the Nepali texts in Nepali', () => {
-  setLanguage('ne');
+it.each([
+  ['drawn in Nepali', false],
+  ['switched to Nepali while shown', true],
+])('shows the Nepali texts in Nepali, %s', (_name, switched) => {
+  if (!switched) setLanguage('ne');
   drawIn(390, [five]);
+  if (switched) act(() => setLanguage('ne'));
   expect(screen.getByText('खण्ड 5')).toBeTruthy();
   expect(screen.getByText('ट्याग 2')).toBeTruthy();
   expect(screen.queryByText('Tag 2')).toBeNull();

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getSearchResults } from '@/core/api/catalogue';
+import type { RequestTicket } from '@/core/async/latestRequest';
 import type { Product } from '@/core/types';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 
 export const RESULTS_PAGE_SIZE = 24;
 export const APPEND_DELAY_MS = 1000;
@@ -40,49 +42,58 @@ const NOTHING: Shown = { text: '', results: undefined, totalCount: 0, page: 1, m
 export function useResultPages(searchText: string): ResultPages {
   const [shown, setShown] = useState<Shown>(NOTHING);
   const text = useRef(searchText);
-  // Moves on with each new text and each page 1; a reply of an older round is dropped.
-  const round = useRef(0);
+  // Each page 1 starts a new line, so a reply from before it is dropped; further pages ride on
+  // the ticket of the page 1 they follow. Dropped on unmount.
+  const latest = useLatestRequest();
+  const firstPage = useRef<RequestTicket | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      round.current += 1;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
 
-  const fetchPage = useCallback(async (p = 1) => {
-    const asked = text.current;
-    if (p === 1) round.current += 1;
-    else setShown((now) => ({ ...now, moreFor: asked }));
-    const mine = round.current;
-    const answer = await getSearchResults(asked, RESULTS_PAGE_SIZE, p);
-    if (mine !== round.current) return;
-    const products = Array.isArray(answer?.data) ? answer.data : [];
-    if (p === 1) {
-      setShown((now) => ({
-        ...now,
-        text: asked,
-        results: products,
-        totalCount: countOf(answer?.totalCount),
-        page: 1,
-      }));
-      return;
-    }
-    setShown((now) => ({ ...now, page: p }));
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mine !== round.current) return;
-      setShown((now) => ({
-        ...now,
-        results: now.results ? [...now.results, ...products] : products,
-        moreFor: null,
-      }));
-    }, APPEND_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const fetchPage = useCallback(
+    async (p = 1) => {
+      const asked = text.current;
+      let ticket: RequestTicket;
+      if (p === 1) {
+        ticket = latest.start();
+        firstPage.current = ticket;
+      } else {
+        setShown((now) => ({ ...now, moreFor: asked }));
+        ticket = firstPage.current ?? (firstPage.current = latest.start());
+      }
+      const answer = await getSearchResults(asked, RESULTS_PAGE_SIZE, p);
+      if (!ticket.isCurrent()) return;
+      const products = Array.isArray(answer?.data) ? answer.data : [];
+      if (p === 1) {
+        setShown((now) => ({
+          ...now,
+          text: asked,
+          results: products,
+          totalCount: countOf(answer?.totalCount),
+          page: 1,
+        }));
+        return;
+      }
+      setShown((now) => ({ ...now, page: p }));
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (!ticket.isCurrent()) return;
+        setShown((now) => ({
+          ...now,
+          results: now.results ? [...now.results, ...products] : products,
+          moreFor: null,
+        }));
+      }, APPEND_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [latest],
+  );
 
   useEffect(() => {
     text.current = searchText;

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,10 @@ import { globalState$, publicStore$ } from '@/core/state';
 import type { Tag, TagSection } from '@/core/types';
 import { getWindowSize } from '@/platform/device';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
-import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
 import { useCallbackRef } from '@/ui/button/useCallbackRef';
+import { LoadFailed } from '@/ui/feedback/LoadFailed';
+import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -43,21 +45,30 @@ export function TagSectionScreen() {
   const cached = held(use$(publicStore$.tagSections), id);
   const key = `${id}:${storeId ?? ''}`;
   const [answer, setAnswer] = useState<Answer | null>(null);
-  const round = useRef(0);
+  const latest = useLatestRequest();
 
-  // The latest answer for this id and shop shows; the cache entry until one comes.
+  // The latest answer for this id and shop shows; the cache entry until one comes. An id that is
+  // no number is never asked for and fails at once.
   const load = useCallbackRef(async () => {
-    if (id === null) return;
-    round.current += 1;
-    const mine = round.current;
+    const ticket = latest.start();
+    if (id === null) {
+      setAnswer({ key, section: null });
+      return;
+    }
+    // A retry after a failure shows the loading state again until its answer.
+    setAnswer((now) => (now?.key === key && now.section === null ? null : now));
     const fresh = await getTagSectionById(id);
-    if (mine === round.current && fresh) setAnswer({ key, section: fresh });
+    if (!ticket.isCurrent()) return;
+    // A failed refresh keeps what was shown.
+    setAnswer((now) => (!fresh && now?.key === key && now.section ? now : { key, section: fresh }));
   }) as () => Promise<void>;
   useEffect(() => {
     void load();
   }, [load, key]);
 
-  const section = (answer?.key === key ? answer.section : null) ?? cached;
+  const answered = answer?.key === key ? answer : null;
+  const section = answered?.section ?? cached;
+  const failed = answered !== null && section === null;
   const banner =
     typeof section?.image === 'string' && section.image.trim() !== '' ? section.image : null;
   const tags: Tag[] = Array.isArray(section?.tags) ? section.tags : [];
@@ -85,13 +96,19 @@ export function TagSectionScreen() {
     <View style={styles.screen} testID="tag-section-screen">
       <Stack.Screen options={{ headerShown: false }} />
       <AppStatusBar barStyle="dark-content" />
-      <TagGrid
-        tags={tags}
-        tagSectionId={id ?? 0}
-        header={header}
-        onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-      />
+      {failed ? (
+        <View style={[styles.failed, { paddingTop: insets.top + 64 }]}>
+          <LoadFailed onRetry={() => void load()} testID="tag-section-failed" />
+        </View>
+      ) : (
+        <TagGrid
+          tags={tags}
+          tagSectionId={id ?? 0}
+          header={header}
+          onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        />
+      )}
       <Animated.View
         testID="tag-section-bar"
         pointerEvents="none"
@@ -125,6 +142,7 @@ export default TagSectionScreen;
 
 const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
+  failed: { flex: 1 },
   bar: {
     position: 'absolute',
     top: 0,

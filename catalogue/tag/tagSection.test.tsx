@@ -131,20 +131,38 @@ test('the cached entry shows at once, and the latest answer replaces it', async 
   expect(tiles()).toHaveLength(2);
 });
 
-test('not cached and failing: no banner, the bar in full, only the footer; the id must be a number', async () => {
+test('not cached and failing: the failure view, and Retry asks again and shows the answer', async () => {
   http.on('GET', '/app/pb/tagsection/3', 'networkError');
   await open('3', 'x'.repeat(2000));
-  expect(screen.getByTestId('tag-section-space')).toBeTruthy();
-  expect(screen.queryAllByTestId('tag-tile')).toHaveLength(0);
-  expect(screen.getByTestId('footer')).toBeTruthy();
+  expect(screen.getByTestId('tag-section-failed')).toBeTruthy();
+  expect(screen.queryByTestId('tag-grid')).toBeNull();
   expect(screen.getByTestId('tag-section-bar').props.style.opacity).toBe(1);
-  screen.unmount();
 
-  for (const id of ['abc', '..', '1.5', '']) {
+  http.on('GET', '/app/pb/tagsection/3', { body: section() });
+  fireEvent.press(screen.getByText('Retry'));
+  await wait();
+  expect(sectionGets()).toHaveLength(2);
+  expect(screen.queryByTestId('tag-section-failed')).toBeNull();
+  expect(tiles()).toHaveLength(2);
+});
+
+test('an id that is no whole number fails at once, without a request', async () => {
+  for (const id of ['abc', '..', '1.5', '', '-1', '9'.repeat(2000), '1\u0000']) {
     await open(id);
+    expect(screen.getByTestId('tag-section-failed')).toBeTruthy();
     screen.unmount();
   }
-  expect(sectionGets()).toHaveLength(1);
+  expect(sectionGets()).toHaveLength(0);
+});
+
+test('a failed refresh keeps the section on show', async () => {
+  await open();
+  http.on('GET', '/app/pb/tagsection/3', 'networkError');
+  await act(async () => {
+    await screen.getByTestId('tag-grid').props.refreshControl.props.onRefresh();
+  });
+  expect(sectionGets()).toHaveLength(2);
+  expect(tiles()).toHaveLength(2);
 });
 
 test('an answer without tags shows an empty grid', async () => {

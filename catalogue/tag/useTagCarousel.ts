@@ -1,5 +1,5 @@
 import { use$ } from '@legendapp/state/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getTagProducts } from '@/core/api/catalogue';
 import { isLowEndDevice } from '@/core/device/deviceFacts';
@@ -7,6 +7,7 @@ import { globalState$ } from '@/core/state';
 import type { Product } from '@/core/types';
 
 import { useCallbackRef } from '@/ui/button/useCallbackRef';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 
 import { shownProducts } from './shownProducts';
 
@@ -28,18 +29,17 @@ export function useTagCarousel(id: number | null) {
     loading: id !== null,
     message: null,
   });
-  const round = useRef(0);
+  const latest = useLatestRequest();
 
   const load = useCallbackRef(async () => {
-    round.current += 1;
-    const mine = round.current;
+    const ticket = latest.start();
     if (id === null) {
       setState({ products: [], loading: false, message: 'tag.noProducts' });
       return;
     }
     setState((now) => ({ ...now, loading: true, message: null }));
     const answer = await getTagProducts(id, CAROUSEL_PAGE_SIZE, 1);
-    if (mine !== round.current) return;
+    if (!ticket.isCurrent()) return;
     if (!answer || !Array.isArray(answer.products)) {
       setState({ products: [], loading: false, message: 'tag.noProducts' });
       return;
@@ -49,10 +49,8 @@ export function useTagCarousel(id: number | null) {
 
   useEffect(() => {
     void load();
-    return () => {
-      round.current += 1;
-    };
-  }, [load, id, storeId]);
+    return () => latest.drop();
+  }, [load, latest, id, storeId]);
 
   return { ...state, retry: load };
 }

@@ -64,10 +64,11 @@ test('a section circle and a tag tile open their screens with the title encoded'
   const label = await long.getByText('Breakfast Essentials').boundingBox();
   expect(label!.x).toBeGreaterThanOrEqual(cell!.x);
   expect(label!.x + label!.width).toBeLessThanOrEqual(cell!.x + cell!.width);
-  await page.getByTestId('section-circle-2').click();
+  // Both are buttons named by their titles, as a screen reader finds them.
+  await page.getByRole('button', { name: 'Fresh Picks', exact: true }).click();
   await expect(page).toHaveURL(/\/section\/2\?title=Fresh(%20|\+)Picks$/);
   await page.goBack();
-  await page.getByTestId('tag-tile-2').click();
+  await page.getByRole('button', { name: 'Occasions', exact: true }).click();
   await expect(page).toHaveURL(/\/tagsection\/2\?title=Occasions$/);
 });
 
@@ -138,6 +139,20 @@ test('Pay Now on an unpaid packed order opens it at the payment; a cancelled one
   const packed = page.getByTestId(`pending-order-${PACKED}`);
   await expect(packed).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId(`pending-order-${CANCELLED}`)).toHaveCount(0);
+  // The four progress pictures are drawn, the packing one as the current step.
+  await expect(packed.getByTestId(/^step-picture-/)).toHaveCount(4);
+  await expect(
+    packed.getByTestId('step-current-25').getByTestId('step-picture-order-packing'),
+  ).toBeVisible();
+  await expect
+    .poll(() =>
+      packed
+        .locator('img')
+        .evaluateAll(
+          (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+        ),
+    )
+    .toBe(4);
   await packed.getByText('Pay Now').click();
   await expect(page).toHaveURL(new RegExp(`/order/${PACKED}\\?skipToPay=true$`));
 });

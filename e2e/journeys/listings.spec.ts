@@ -132,6 +132,18 @@ test('a tag section, its browser, a slowed tag left behind, paging past a failed
   await expect(page.getByTestId('empty-list')).toBeVisible(START);
   await page.goto('/tag/abc');
   await expect(page.getByText('No products to show.')).toBeVisible(START);
+  for (const id of ['abc', '-1', '9'.repeat(2000), '1%00', '999']) {
+    await page.goto(`/tagsection/${id}`);
+    await expect(page.getByTestId('tag-section-failed')).toBeVisible(START);
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  }
   expect(await backend.requests({ path: `${API}/pb/section/*` })).toEqual([]);
   expect(await backend.requests({ path: `${API}/pb/tagsection/tagproducts/*` })).toEqual([]);
+  // Only the well-formed id was asked for.
+  const sectionPaths = (await backend.requests({ path: `${API}/pb/tagsection/*` })).map(
+    (r) => r.path,
+  );
+  expect(sectionPaths.filter((path) => !path.includes('/tagproducts/'))).toEqual([
+    `${API}/pb/tagsection/999`,
+  ]);
 });

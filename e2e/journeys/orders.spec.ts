@@ -152,11 +152,12 @@ test('a delivered order is rated, then hidden from the history', async ({ page, 
   await page.goto(`/order/${id}`);
 
   await expect(page.getByText('Rate your Experience').first()).toBeVisible();
-  await page.getByTestId('star-4').click();
+  await page.getByRole('button', { name: '4 of 5 stars' }).click();
   await page.getByTestId('rating-remarks').fill('Cold milk, warm smile');
   await page.getByTestId('rating-submit').click();
   await expect(page.getByText('Rating and Review')).toBeVisible();
   await expect(page.getByText('Cold milk, warm smile')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Rated 4 of 5 stars' })).toBeVisible();
 
   await page.getByTestId('hide-order').click();
   await answerDialog(page, 'Hide Forever');

@@ -32,6 +32,12 @@ test('suggestions after a pause, a product and back, the full search with paging
   await expect(product).toBeVisible();
   const asked = await backend.requests({ path: SUGGESTIONS });
   expect(asked.map((r) => r.path)).toEqual(['/api/v2/app/pb/search/suggestions/rice']);
+  // The full-search button under the names stays inside the window.
+  const searchFor = page.getByTestId('search-for-button');
+  await searchFor.scrollIntoViewIfNeeded();
+  const box = (await searchFor.boundingBox())!;
+  expect(box.x).toBeGreaterThan(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width - box.x + 0.5);
 
   await product.click();
   await expect(page).toHaveURL(/\/product\/\d+/);

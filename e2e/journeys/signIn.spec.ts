@@ -18,7 +18,8 @@ async function askForCode(page: Page, phone: string) {
 }
 
 async function enterCode(page: Page, code: string) {
-  await page.getByTestId('login-otp').fill(code);
+  // Reached by its name, as a screen reader finds it.
+  await page.getByRole('textbox', { name: 'One-time code (OTP)' }).fill(code);
   await page.getByText('Verify OTP', { exact: true }).click();
 }
 

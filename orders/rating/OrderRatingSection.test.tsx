@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLanguage } from '@/core/i18n';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 
 import { OrderRatingSection } from './OrderRatingSection';
@@ -44,6 +45,18 @@ describe('RatingStars', () => {
     // A recycled history card is handed another order's rating.
     rerender(<RatingStars allowEditing={false} defaultRating={4} />);
     expect(filled()).toBe(4);
+  });
+
+  test('names: each editable star by its count, a read-only row by what it shows, in Nepali too', () => {
+    const { rerender } = render(<RatingStars />);
+    expect(screen.getByRole('button', { name: '3 of 5 stars' })).toBeTruthy();
+    rerender(<RatingStars allowEditing={false} defaultRating={2} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('image', { name: 'Rated 2 of 5 stars' })).toBeTruthy();
+    act(() => setLanguage('ne'));
+    rerender(<RatingStars />);
+    expect(screen.getByRole('button', { name: '५ मध्ये ३ तारा' })).toBeTruthy();
+    act(() => setLanguage('en'));
   });
 });
 

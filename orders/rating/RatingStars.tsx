@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatNumber } from '@/core/format';
+import { useTranslation } from '@/ui/i18n';
 import type { TypographyVariant } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
@@ -32,9 +34,21 @@ export function RatingStars({
   // A read-only row always shows what it is given, so a recycled list cell shows its own order.
   const value = allowEditing ? picked : defaultRating;
   const stars = Array.from({ length: starCount(maxRating) }, (_, i) => i);
+  const { t } = useTranslation();
+  const count = formatNumber(stars.length);
+  // A read-only row is one picture to a screen reader, named by how many stars it shows.
+  const shown = stars.filter((i) => i < value).length;
+  const rowLabel = allowEditing
+    ? undefined
+    : t('order.actions.ratedStars', { number: formatNumber(shown), count });
 
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View
+      style={[styles.row, containerStyle]}
+      accessible={!allowEditing}
+      accessibilityRole={allowEditing ? undefined : 'image'}
+      accessibilityLabel={rowLabel}
+    >
       {stars.map((i) => {
         const filled = i < value;
         return (
@@ -43,7 +57,11 @@ export function RatingStars({
             style={styles.star}
             disabled={!allowEditing}
             accessibilityRole={allowEditing ? 'button' : undefined}
-            accessibilityLabel={`star ${i + 1}`}
+            accessibilityLabel={
+              allowEditing
+                ? t('order.actions.rateStars', { number: formatNumber(i + 1), count })
+                : undefined
+            }
             accessibilityState={{ selected: filled }}
             testID={`star-${i + 1}`}
             onPress={() => {

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { TranslatedButton } from '@/ui/button';
 import { GateIcon } from '@/ui/icons';
 import { TextField } from '@/ui/fields';
+import { useTranslation } from '@/ui/i18n';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
@@ -33,6 +34,7 @@ export function LoginOtpVerify(props: LoginOtpVerifyProps) {
   const { otp, setOtp, isLoading, isOtpExampleImageVisible, setIsOtpExampleImageVisible } = props;
   const { theme, styles } = useStyles(stepSheet);
   const own = useStyles(sheet).styles;
+  const { t } = useTranslation();
   return (
     <StepMotion arrival="fromRight" fill leaving={props.leaving} onLeft={props.onLeft}>
       <View style={[styles.column, own.grow]}>
@@ -47,6 +49,7 @@ export function LoginOtpVerify(props: LoginOtpVerifyProps) {
           keyboardType="phone-pad"
           autoComplete="sms-otp"
           textContentType="oneTimeCode"
+          accessibilityLabel={t('login.otpFieldLabel')}
           placeholder="X X X X X X"
           maxLength={OTP_LENGTH}
           autoFocus

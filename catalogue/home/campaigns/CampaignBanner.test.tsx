@@ -169,10 +169,39 @@ test('bad records draw a neutral view: no id, unknown types, an empty picture, a
   );
   expect(screen.queryByTestId('campaign-popup')).toBeNull();
   expect(screen.queryByText('no id')).toBeNull();
-  expect(screen.getByTestId('campaign-page-e1')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'T e1' })).toBeTruthy();
   // A video page without an address is a still picture that ignores presses.
   expect(screen.queryByTestId('campaign-page-v2')).toBeNull();
   expect(screen.queryByTestId('video-campaign')).toBeNull();
   fireEvent.press(screen.getByTestId('campaign-page-e1'));
   expect(mockPush).toHaveBeenCalledTimes(1);
+});
+
+test('a new list brings its own popups and alerts; one without eligible ones keeps what is pending', () => {
+  const { rerender } = render(<CampaignBanner campaigns={[campaign('p1', 'popup')]} />);
+  fireEvent.press(screen.getByTestId('campaign-popup-close'));
+  expect(showConfirmDialog).not.toHaveBeenCalled();
+
+  rerender(<CampaignBanner campaigns={[campaign('p1', 'popup'), campaign('p3', 'popup')]} />);
+  expect(screen.getByText('T p3')).toBeTruthy();
+  expect(screen.queryByText('T p1')).toBeNull();
+
+  // Only hidden or other campaigns: the pending popup stays, no dialog comes.
+  rerender(<CampaignBanner campaigns={[campaign('p1', 'popup'), campaign('c1', 'carousel')]} />);
+  expect(screen.getByText('T p3')).toBeTruthy();
+  expect(showConfirmDialog).not.toHaveBeenCalled();
+
+  rerender(<CampaignBanner campaigns={[campaign('a4', 'alert')]} />);
+  expect(dialog()).toMatchObject({ title: 'T a4' });
+  expect(screen.getByText('T p3')).toBeTruthy();
+});
+
+test('a page without a title is named by its place among the pages', () => {
+  render(
+    <CampaignBanner
+      campaigns={[campaign('c1', 'carousel'), campaign('c2', 'carousel', { title: ' ' })]}
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'T c1' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Offer 2 of 2' })).toBeTruthy();
 });

@@ -79,3 +79,18 @@ test('without a shop status: 30 min with the clock, and a press does not navigat
   fireEvent.press(screen.getByTestId('home-header'));
   expect(mockPush).toHaveBeenCalledWith('/pickdeliveryaddress');
 });
+
+test.each([
+  ['a near address', NEAR.latLong, 'header-near-icon'],
+  ['a far address', FAR.latLong, 'header-far-icon'],
+  ['a point that cannot be read', 'x,85.3', 'header-far-icon'],
+  ['no point at all', '', 'header-far-icon'],
+])('chosen, %s: %s', (_name, latLong, icon) => {
+  act(() => {
+    userStore$.addresses.set([{ ...NEAR, id: 5, latLong }]);
+    cartState$.deliveryAddressId.set(5);
+  });
+  render(<HomeHeader />);
+  expect(screen.getByTestId(icon)).toBeTruthy();
+  expect(screen.queryByTestId('distance-badge') !== null).toBe(latLong === FAR.latLong);
+});

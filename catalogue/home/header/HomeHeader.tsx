@@ -57,12 +57,9 @@ export function HomeHeader() {
     router.push('/pickdeliveryaddress');
   };
 
-  const picture =
-    chosenId === null
-      ? LOGO_PICTURE
-      : lastDistance < NEARBY_ADDRESS_THRESHOLD_METERS
-        ? NEAR_PICTURE
-        : FAR_PICTURE;
+  // A chosen address whose point cannot be read is never near, whatever was measured before.
+  const near = !(chosen && measured === null) && lastDistance < NEARBY_ADDRESS_THRESHOLD_METERS;
+  const picture = chosenId === null ? LOGO_PICTURE : near ? NEAR_PICTURE : FAR_PICTURE;
   const iconSize = chosenId === null ? 48 : 36;
   const secondLine = chosen?.locationName || locationName;
 
@@ -71,7 +68,9 @@ export function HomeHeader() {
       <Animated.View style={{ transform: [{ scale }] }}>
         <Pressable testID="home-header" onPress={handlePress} style={styles.row}>
           <Image
-            testID={chosenId === null ? 'header-logo' : 'header-address-icon'}
+            testID={
+              chosenId === null ? 'header-logo' : near ? 'header-near-icon' : 'header-far-icon'
+            }
             source={picture}
             style={{ width: iconSize, height: iconSize }}
             resizeMode="contain"

@@ -5,6 +5,17 @@ import type { SavedAddress } from '@/core/types';
 
 import { checkHomeDeliveryAddress } from './homeAddressCheck';
 
+// Distances to the millimetre: a point 100 m north measures 99.999997 m in floating point, which
+// would let a "more than" threshold pass for an "at least" one.
+jest.mock('@/core/device/geometry', () => {
+  const actual = jest.requireActual('@/core/device/geometry');
+  return {
+    ...actual,
+    getDistanceFromLatLonInMeters: (...points: [number, number, number, number]) =>
+      Math.round(actual.getDistanceFromLatLonInMeters(...points) * 1000) / 1000,
+  };
+});
+
 const HERE = { lat: 27.7, lng: 85.3 };
 // Metres due north of HERE, as a saved address's "lat,lng".
 const north = (metres: number) => `${HERE.lat + metres / 111_194.93},${HERE.lng}`;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { userStore$ } from '@/core/state';
 import type { PendingOrder } from '@/core/types';
@@ -79,4 +79,20 @@ test('signed out: nothing requested, nothing drawn', () => {
   render(<PendingOrdersStrip />);
   expect(mockGetPendingOrders).not.toHaveBeenCalled();
   expect(screen.toJSON()).toBeNull();
+});
+
+test.each([
+  ['NEW', 'order-in-cart'],
+  ['ACCEPTED_BY_PACKAGER', 'order-packing'],
+  ['ACCEPTED_BY_RIDER', 'order-packing'],
+  ['PICKED_BY_RIDER', 'order-on-scooter'],
+  ['DELIVERED', 'order-at-door'],
+  ['MYSTERY', 'order-in-cart'],
+])('%s: four pictures, %s the current one', (status, picture) => {
+  signIn();
+  act(() => userStore$.pendingOrders.set([order(7, status)]));
+  render(<PendingOrdersStrip />);
+  expect(screen.getAllByTestId(/^step-picture-/)).toHaveLength(4);
+  const current = screen.getByTestId(/^step-current-/);
+  expect(within(current).getByTestId(`step-picture-${picture}`)).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import { getStatusBgColor, getStatusColor, getStatusIcon, needsPayment } from '@
 import { userStore$ } from '@/core/state';
 import type { PendingOrder } from '@/core/types';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -18,10 +19,22 @@ import { getStatusPosition } from './statusPosition';
 const DIM = 'rgba(0, 0, 0, 0.6)';
 
 const STEPS = [
-  { position: 0, icon: 'shopping-cart' },
-  { position: 25, icon: 'package' },
-  { position: 50, icon: 'truck' },
-  { position: 75, icon: 'home' },
+  { position: 0, name: 'order-in-cart', picture: require('@/assets/animations/order-in-cart.gif') },
+  {
+    position: 25,
+    name: 'order-packing',
+    picture: require('@/assets/animations/order-packing.gif'),
+  },
+  {
+    position: 50,
+    name: 'order-on-scooter',
+    picture: require('@/assets/animations/order-on-scooter.gif'),
+  },
+  {
+    position: 75,
+    name: 'order-at-door',
+    picture: require('@/assets/animations/order-at-door.gif'),
+  },
 ] as const;
 
 function statusLabel(status: unknown): string {
@@ -83,7 +96,13 @@ export const OrderStatusView = memo(function OrderStatusView({ order }: { order:
               testID={current ? `step-current-${step.position}` : undefined}
               style={[styles.step, current ? null : styles.otherStep]}
             >
-              <Feather name={step.icon} size={32} color={theme.colors.text.primary} />
+              <NormalImage
+                testID={`step-picture-${step.name}`}
+                source={step.picture}
+                width="100%"
+                height="100%"
+                resizeMode="contain"
+              />
               {current ? null : <View style={styles.dim} />}
             </View>
           );

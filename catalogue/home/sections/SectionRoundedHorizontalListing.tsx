@@ -23,9 +23,12 @@ function HorizontalSectionItemInner({ section, onPress }: HorizontalSectionItemP
   const { theme, styles } = useStyles(sheet);
   const { language } = useTranslation();
   const picture = pictureOf(section.image);
+  const label = (language === 'ne' ? section.subtitle : section.title) ?? '';
   return (
     <Pressable
       testID={`section-circle-${section.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => onPress(section)}
       style={styles.item}
     >
@@ -35,7 +38,7 @@ function HorizontalSectionItemInner({ section, onPress }: HorizontalSectionItemP
         ) : null}
       </View>
       <TranslatedTypography
-        directText={(language === 'ne' ? section.subtitle : section.title) ?? ''}
+        directText={label}
         variant="label-large"
         color={theme.colors.white}
         numberOfLines={1}

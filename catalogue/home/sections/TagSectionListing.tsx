@@ -24,10 +24,13 @@ export const SectionItem = memo(function SectionItem({ section, onPress }: Secti
   const { language } = useTranslation();
   const nepali = language === 'ne';
   const picture = pictureOf(section.image);
+  const label = (nepali ? section.description : section.title) ?? '';
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`tag-tile-${section.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={() => onPress(section)}
         style={styles.card}
       >
@@ -35,7 +38,7 @@ export const SectionItem = memo(function SectionItem({ section, onPress }: Secti
           {picture ? <NormalImage source={picture} resizeMode="cover" /> : null}
         </View>
         <TranslatedTypography
-          directText={(nepali ? section.description : section.title) ?? ''}
+          directText={label}
           variant="body-small"
           numberOfLines={2}
           ellipsizeMode="tail"

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setLanguage } from '@/core/i18n';
 
 import type { CatalogSection, TagSection } from '@/core/types';
 
 import { HomeSectionsList } from './HomeSectionsList';
+import { SectionRoundedHorizontalListing } from './SectionRoundedHorizontalListing';
 import { TagSectionListing } from './TagSectionListing';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
@@ -34,4 +37,27 @@ test('every tag section gets a tile, pictures or not, and a press hands the tile
   fireEvent.press(screen.getByTestId('tag-tile-4'));
   expect(onPress).toHaveBeenCalledWith(tags[0]);
   expect(screen.getByText('Bakery')).toBeTruthy();
+});
+
+describe('screen-reader names follow the language shown', () => {
+  afterEach(() => act(() => setLanguage('en')));
+  const circles = [
+    { id: 2, title: 'Fruit', subtitle: 'फलफूल', products: [{ id: 1 }] },
+  ] as unknown as CatalogSection[];
+  const tiles = [{ id: 4, title: 'Dairy', description: 'दुग्ध', image: '' }] as TagSection[];
+
+  test.each([
+    ['en', 'Fruit', 'Dairy'],
+    ['ne', 'फलफूल', 'दुग्ध'],
+  ] as const)('in %s: the circle is %s, the tile %s', (language, circle, tile) => {
+    act(() => setLanguage(language));
+    render(
+      <>
+        <SectionRoundedHorizontalListing sections={circles} onSectionPress={jest.fn()} />
+        <TagSectionListing sections={tiles} onSectionPress={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: circle })).toBeTruthy();
+    expect(screen.getByRole('button', { name: tile })).toBeTruthy();
+  });
 });

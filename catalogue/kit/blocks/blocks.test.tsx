@@ -4,7 +4,7 @@ import type { CatalogSection, Product } from '@/core/types';
 import { setLanguage } from '@/core/i18n';
 
 import { product, products, stock } from '../testing/products';
-import { gridCells } from './gridCells';
+import { gridCells, gridItemWidth } from './gridCells';
 import { ProductGrid } from './ProductGrid';
 import { Section } from './Section';
 import { getTopSellingProducts } from './topSelling';
@@ -111,6 +111,13 @@ describe('ProductGrid', () => {
       expect(cells.filter((cell) => cell === null)).toHaveLength(blanks);
     },
   );
+
+  test.each([
+    [360, 3, (360 - 16 - 24) / 3],
+    [1024, 5, 193.6],
+  ])('a window %d wide in %d columns: cards %d wide', (width, columns, card) => {
+    expect(gridItemWidth(width, columns)).toBeCloseTo(card, 6);
+  });
 
   test('7 in 3 columns draw 7 cards and 2 invisible cells; none draws nothing at all', () => {
     const { rerender } = render(

@@ -18,7 +18,8 @@ import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
-import { discountValues } from './discountValues';
+import { cardTitle } from '../card/cardValues';
+import { discountValues, type DiscountValues } from './discountValues';
 import { StockMessageTag } from './StockMessageTag';
 
 export interface ProductDiscountCardProps {
@@ -29,6 +30,18 @@ export interface ProductDiscountCardProps {
     imageContainerStyle?: StyleProp<ViewStyle>;
     priceContainerStyle?: StyleProp<ViewStyle>;
   };
+}
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+/** What a screen reader calls the card: the product, and its offer or that it is sold out. */
+function cardLabel(product: Product, values: DiscountValues, t: Translate): string {
+  const name = cardTitle(product);
+  if (values.quantity < 1) return t('product.discountCardSoldOutLabel', { name });
+  const price = formatCurrency(values.discountedPrice);
+  return values.tabShown
+    ? t('product.discountCardOffLabel', { name, discount: formatCurrency(values.discount), price })
+    : t('product.discountCardLabel', { name, price });
 }
 
 function pictureSource(product: Product) {
@@ -56,6 +69,7 @@ function ProductDiscountCardInner({ product, width, customStyles }: ProductDisco
     <Pressable
       testID={`discount-card-${product?.id}`}
       accessibilityRole="button"
+      accessibilityLabel={cardLabel(product, values, t)}
       disabled={values.quantity === 0}
       onPress={open}
       style={[styles.card, { width }, customStyles?.containerStyle]}

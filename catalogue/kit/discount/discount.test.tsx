@@ -70,6 +70,15 @@ describe('ProductDiscountCard', () => {
     });
     expect(publicStore$.activeProduct.peek()).toBe(item);
   });
+
+  test.each([
+    ['an offer', { discountedPrice: 90 }, 'P1, रु\u00A010 off, रु\u00A090'],
+    ['no offer', { discountedPrice: 100 }, 'P1, रु\u00A0100'],
+    ['sold out', { quantity: 0 }, 'P1, sold out'],
+  ])('named for a screen reader by the product, with %s', (_name, fields, name) => {
+    render(<ProductDiscountCard product={{ ...withFirst(fields), name: 'P1' }} width={100} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 test('StockMessageTag: the text alone without an icon', () => {
