@@ -11,6 +11,9 @@ import { logUnhandledRejection } from '@/shell/boundary/crashReport';
 import '@/shell/notifications/backgroundPushTask';
 import { registerAppTheme } from '@/ui/theme';
 
+import { keepAddressOnOrigin } from './ownAddress';
+
+keepAddressOnOrigin();
 registerAppTheme();
 installApiInterceptors();
 setAnalyticsAddress(settings.analyticsUrl ?? undefined);
