@@ -15,7 +15,7 @@ import { AppStatusBar, LoadingOverlay, Separator, SeparatorZigzag } from '@/ui/a
 import { TranslatedButton } from '@/ui/button';
 import { EditableField } from '@/ui/fields';
 import { GroupDisplay } from '@/ui/lists';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

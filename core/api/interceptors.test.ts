@@ -4,7 +4,7 @@ import { fakeHttp, type FakeHandler, type FakeHttp, type FakeMethod } from '@/je
 import { cartState$ } from '@/core/state/cartStore';
 import { globalState$ } from '@/core/state/globalStore';
 import { userStore$ } from '@/core/state/userStore';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 
 import {
   apiClient,

@@ -4,7 +4,7 @@ import { API_ERROR_CODE } from '@/core/enums';
 import { cartState$ } from '@/core/state/cartStore';
 import { globalState$ } from '@/core/state/globalStore';
 import { userStore$ } from '@/core/state/userStore';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import type { ApiErrorBody, AuthTokens } from '@/core/types';
 
 import {
