@@ -1,4 +1,5 @@
 // The entry: start-up steps first, then the router.
+import './shell/startup/addressFirst';
 import './platform/sharedChunk';
 import './shell/startup/startup';
 import './shell/startup/entry';

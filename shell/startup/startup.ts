@@ -14,9 +14,6 @@ import { logUnhandledRejection } from '@/shell/boundary/crashReport';
 import '@/shell/notifications/backgroundPushTask';
 import { registerAppTheme } from '@/ui/theme';
 
-import { keepAddressOnOrigin } from './ownAddress';
-
-keepAddressOnOrigin();
 setNavigator({ replace: (path) => router.replace(path as never) });
 registerAppTheme();
 installApiInterceptors();
