@@ -37,6 +37,89 @@ const coreBelowUi = {
   message: 'core sits below ui: components and hooks live in ui.',
 };
 
+// App code meets test helpers never: jest/, any testing/ folder and e2e/ are for tests and benches.
+const testOnlyZones = [
+  {
+    target: ['core', 'ui', 'platform', 'routes', ...FEATURES].map(dir).concat(['./*.{js,ts,tsx}']),
+    from: ['./jest/**', './e2e/**', './**/testing/**'],
+    message:
+      'App code imports no test helper (jest/, a testing/ folder, e2e/); tests and benches may.',
+  },
+];
+// Files that are tests or test helpers, exempt from the fences that keep them out of the app.
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', 'jest/**', 'e2e/**', 'bench/**'];
+
+// Native packages are reached through platform/, one module per facility. Allowed elsewhere:
+// react-native and react-native-web (the primitives), expo-router (the navigation every screen
+// uses), react-native-safe-area-context (the insets, a context the router provides), and
+// @expo/vector-icons (components over a bundled font, the same on every platform).
+const NATIVE_PACKAGES = {
+  group: [
+    'expo',
+    'expo/*',
+    'expo-*',
+    '!expo-router',
+    '!expo-router/*',
+    'react-native-*',
+    '!react-native-web',
+    '!react-native-web/*',
+    '!react-native-safe-area-context',
+    '@react-native-*/*',
+    '@gorhom/*',
+    '@shopify/flash-list',
+    '@expo-google-fonts/*',
+    'burnt',
+    'zeego',
+    'zeego/*',
+    'sonner',
+    'sp-react-native-in-app-updates',
+  ],
+  message: 'Native packages are reached through platform/ (one module per facility).',
+};
+const NO_ROUTER_IN_CORE = {
+  group: ['expo-router', 'expo-router/*'],
+  message: 'core calls no router: the shell hands one in (core/routes/navigator).',
+};
+const restrictImports = (...patterns) => ['error', { patterns }];
+
+const APP_CODE = ['core', 'ui', 'platform', 'routes', ...FEATURES]
+  .map((name) => `${name}/**`)
+  .concat(['*.{js,ts,tsx}']);
+
+// Violations that other changes in flight are removing; each entry goes when its change lands.
+const NATIVE_TEMPORARY = [
+  'ui/typography/useAppFonts.ts', // TEMP until bundle lands
+  'ui/sheet/AppSheet.tsx', // TEMP until bundle lands
+  'shell/layout/AppLayout.tsx', // TEMP until bundle lands
+];
+const DEV_BACKEND_TEMPORARY = [
+  'dev-backend/makeClip.ts', // TEMP until location lands
+];
+const TEST_HELPERS_TEMPORARY = [
+  'catalogue/product/add-to-cart/testCart.ts', // TEMP until cartline lands
+];
+const LONG_FUNCTIONS_TEMPORARY = [
+  'account/business/BusinessInfoScreen.tsx', // TEMP until location lands
+  'account/business/useBusinessInfo.ts', // TEMP until location lands
+  'catalogue/home/campaigns/CampaignBanner.tsx', // TEMP until catalogue lands
+  'checkout/confirm/ConfirmOrderDetails.tsx', // TEMP until checkout lands
+  'checkout/confirm/sheets/DeliveryTimeSheet.tsx', // TEMP until checkout lands
+  'checkout/preferences/DeliveryPreferences.tsx', // TEMP until checkout lands
+  'dev-backend/routes/api/catalogue.ts', // TEMP until location lands
+  'dev-backend/routes/api/orders.ts', // TEMP until location lands
+  'dev-backend/routes/mapPages.ts', // TEMP until location lands
+  'location/addresses/MyAddressesScreen.tsx', // TEMP until location lands
+  'location/gate/LocationProvider.tsx', // TEMP until location lands
+  'location/picker/ManualMapConfirmView.tsx', // TEMP until location lands
+  'location/position/useLocation.ts', // TEMP until location lands
+  'location/search/LocationSearchBox.tsx', // TEMP until location lands
+  'location/shop/NotServiceableScreen.tsx', // TEMP until location lands
+  'ui/floating/FloatingPill.tsx', // TEMP until cartline lands
+  // TEMP until the lead splits them: no change in flight owns orders/ (121 and 131 lines).
+  'orders/payment/OrderPayment.tsx',
+  'orders/payment/usePayment.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -49,7 +132,7 @@ module.exports = defineConfig([
   {
     // The dev backend meets the app only over HTTP: it keeps its own wire values and shapes.
     files: ['dev-backend/**'],
-    ignores: ['**/*.test.ts'],
+    ignores: ['**/*.test.ts', ...DEV_BACKEND_TEMPORARY],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -59,6 +142,11 @@ module.exports = defineConfig([
               target: dir('dev-backend'),
               from: ['core', 'ui', 'platform', 'routes', ...FEATURES].map(dir),
               message: 'The dev backend keeps its own wire values; it meets the app over HTTP.',
+            },
+            {
+              target: dir('dev-backend'),
+              from: dir('e2e'),
+              message: 'The dev backend stands alone: the browser tests use it, never the reverse.',
             },
           ],
         },
@@ -78,5 +166,41 @@ module.exports = defineConfig([
     // Playwright fixtures take `use` and an empty destructuring by design; they are not React.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, 'platform/**', ...NATIVE_TEMPORARY],
+    rules: { 'no-restricted-imports': restrictImports(NATIVE_PACKAGES) },
+  },
+  {
+    files: ['core/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictImports(NATIVE_PACKAGES, NO_ROUTER_IN_CORE) },
+  },
+  {
+    // Core's tests may mock native packages, never the router.
+    files: ['core/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictImports(NO_ROUTER_IN_CORE) },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, ...TEST_HELPERS_TEMPORARY],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, coreBelowUi, ...testOnlyZones] },
+      ],
+    },
+  },
+  {
+    // A function past 120 lines is usually two; one kept whole says why in an eslint-disable.
+    files: [...APP_CODE, 'dev-backend/**', 'scripts/**'],
+    ignores: [...TESTS, ...LONG_FUNCTIONS_TEMPORARY],
+    rules: {
+      'max-lines-per-function': [
+        'warn',
+        { max: 120, skipBlankLines: true, skipComments: true, IIFEs: true },
+      ],
+    },
   },
 ]);

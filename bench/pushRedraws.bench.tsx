@@ -12,7 +12,7 @@ import { trackingStore$ } from '@/core/state/trackingStore';
 import { fakeHttp } from '@/jest/fakeHttp';
 import { AppLayout } from '@/shell/layout/AppLayout';
 import { handleLocalMessage } from '@/shell/notifications/pushHandlers';
-import { rootStackRoutes } from '@/shell/navigation/testRoutes';
+import { rootStackRoutes } from '@/shell/testing/testRoutes';
 import { passingFeatures } from '@/shell/testing/passingFeatures';
 import { useTracking } from '@/ui/tracking/TrackingProvider';
 

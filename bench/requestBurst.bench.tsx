@@ -9,7 +9,7 @@ import { onboardingStore$ } from '@/core/state';
 import { fakeHttp } from '@/jest/fakeHttp';
 import { AppLayout } from '@/shell/layout/AppLayout';
 import type { ShellFeatures } from '@/shell/layout/shellFeatures';
-import { rootStackRoutes } from '@/shell/navigation/testRoutes';
+import { rootStackRoutes } from '@/shell/testing/testRoutes';
 
 import { report } from './lib';
 

@@ -19,6 +19,8 @@ export const DEVELOPMENT_PASS = [
   'listings',
   'orders',
   'account',
+  'craftedPaths',
+  'offlineBlip',
 ];
 
 export default defineConfig({

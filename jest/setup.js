@@ -123,3 +123,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Jest cannot follow `import()`: the shell's on-demand screens load at once.
 jest.mock('@/shell/lazyScreens', () => require('@/shell/testing/eagerScreens'));
+
+// As the shell does at start-up: core's moves go to the router (a test's own mock of it, if any).
+require('../core/routes/navigator').setNavigator({
+  replace: (path) => require('expo-router').router.replace(path),
+});

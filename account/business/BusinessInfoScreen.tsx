@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-nativ
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { TextField } from '@/ui/fields/TextField';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

@@ -7,7 +7,7 @@ import { showErrorToast, showSuccessAlert } from '@/core/alerts';
 import { patchProfile } from '@/core/api/account';
 import { userStore$ } from '@/core/state';
 import type { UserProfile } from '@/core/types';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 
 import { detailsFromLookup, fetchPanDetails, PAN_LENGTH, panDigits } from './panLookup';

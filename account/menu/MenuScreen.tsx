@@ -1,5 +1,5 @@
 import { use$ } from '@legendapp/state/react';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/platform/list';
 import { useRouter, type Href } from 'expo-router';
 import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
@@ -13,7 +13,7 @@ import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { Separator } from '@/ui/atoms/Separator';
 import { ContactUsSection } from '@/ui/blocks/ContactUsSection';
 import { SearchShortcuts } from '@/ui/blocks/SearchShortcuts';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { ProfileSection } from '@/ui/lists/ProfileSection';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

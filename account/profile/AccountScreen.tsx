@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { dismissAllAlerts, showLoadingToast, showSuccessToast } from '@/core/alerts';
 import { clearStatesWithLogOut } from '@/core/api/interceptors';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { ProfileSection } from '@/ui/lists/ProfileSection';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

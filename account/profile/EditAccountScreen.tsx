@@ -4,7 +4,7 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 
 import { userStore$ } from '@/core/state';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { GroupDisplay, GroupDisplayItem } from '@/ui/lists/GroupDisplay';
 import { useStyles } from '@/ui/theme';
 

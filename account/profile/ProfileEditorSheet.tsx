@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { TextField } from '@/ui/fields/TextField';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import type { AppSheetHandle } from '@/ui/sheet/types';
 import { createStyleSheet, useStyles } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { userStore$ } from '@/core/state';
 import { Separator } from '@/ui/atoms/Separator';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { ProfileSection } from '@/ui/lists/ProfileSection';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { openAppSettings } from '@/core/device/appSettings';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useTracking } from '@/ui/tracking/TrackingProvider';
 
 import { PrivacySettingItem } from './PrivacySettingItem';

@@ -1,9 +1,9 @@
-import { initiateSmsTextForAccountDeletion } from '@/core/device/accountDeletion';
+import { initiateSmsTextForAccountDeletion } from './deletionSms';
 import { isNepaliNumber } from '@/core/device/phone';
 import { remoteConfigStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
-import type { Translate } from '@/ui/i18n';
+import type { Translate } from '@/core/i18n';
 
 /** Asks for the account's deletion: by SMS for a national mobile number, else by the web form. */
 export function onDeleteAccountButtonPress(phone: string, t: Translate): void {

@@ -6,7 +6,7 @@ import { getCategoryById } from '@/core/api/catalogue';
 import { globalState$ } from '@/core/state';
 import type { CatalogCategory } from '@/core/types';
 import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { LayoutToggle, useSimplifiedLayout } from '../listing/LayoutToggle';

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCardDimensions } from '@/core/device/cardGeometry';
+import { useCardDimensions } from '@/catalogue/kit/grid/cardGeometry';
 import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
 
 import { BlockList } from '../listing/BlockList';

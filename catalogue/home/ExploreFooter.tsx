@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { resetOtherStack, type StackNavigation } from '@/core/device/navigation';
+import { resetOtherStack, type StackNavigation } from '@/catalogue/kit/stack/resetStack';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -11,7 +11,7 @@ import { Footer } from '@/ui/atoms/Footer';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { AppStatusBar, StatusBarSpacer } from '@/ui/atoms/StatusBar';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useSettledScroll, type SettledScroll } from '@/ui/scroll';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@/platform/list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 

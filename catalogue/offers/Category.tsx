@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { ProductGrid } from '@/catalogue/kit/blocks/ProductGrid';
 import type { CatalogCategory } from '@/core/types';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
 
 export interface CategoryProps {

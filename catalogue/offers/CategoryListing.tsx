@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CatalogCategory } from '@/core/types';
-import { useCardDimensions } from '@/core/device/cardGeometry';
+import { useCardDimensions } from '@/catalogue/kit/grid/cardGeometry';
 import { useAppTheme } from '@/ui/theme';
 
 import { BlockList, type BlockListProps } from '../listing/BlockList';

@@ -20,7 +20,7 @@ import { cartState$ } from '@/core/state';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { TranslatedButton } from '@/ui/button';
 import { NormalImage } from '@/ui/image';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { isStringEmpty } from '@/core/device';
 import { inputFace } from '@/ui/fields';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { holdSearchText, paramText, SEARCH_MAX_LENGTH } from './searchRules';

@@ -1,7 +1,7 @@
 import { Image, Keyboard, Pressable } from 'react-native';
 
 import { ContactUsSection } from '@/ui/blocks';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 const NOT_FOUND = require('@/assets/images/product-not-found.png');

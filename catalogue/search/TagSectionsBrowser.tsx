@@ -6,7 +6,7 @@ import { getTagImagePath } from '@/core/device';
 import { publicStore$ } from '@/core/state';
 import type { Tag } from '@/core/types';
 import { NormalImage } from '@/ui/image';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 import { GridHeader } from '@/catalogue/kit';

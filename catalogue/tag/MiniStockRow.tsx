@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ProductPriceDisplay, StockMessageTag } from '@/catalogue/kit';
 import { formatNumber, toFiniteNumber } from '@/core/format';
 import type { Product, Stock } from '@/core/types';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { StockAction } from '../product/details/StockAction';

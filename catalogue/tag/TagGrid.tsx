@@ -1,13 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/platform/list';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, type ScrollViewProps } from 'react-native';
 
-import { useCardDimensions } from '@/core/device/cardGeometry';
+import { useCardDimensions } from '@/catalogue/kit/grid/cardGeometry';
 import type { Tag } from '@/core/types';
 import { Footer } from '@/ui/atoms/Footer';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

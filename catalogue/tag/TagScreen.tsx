@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/platform/list';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { use$ } from '@legendapp/state/react';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@/platform/list';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
@@ -12,7 +12,7 @@ import { LoadingView } from '@/ui/atoms/LoadingView';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { LayoutToggle, useSimplifiedLayout } from '../listing/LayoutToggle';

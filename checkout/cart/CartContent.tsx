@@ -10,7 +10,7 @@ import type { ServerCartItem } from '@/core/types';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { AppStatusBar, Footer } from '@/ui/atoms';
 import { TranslatedButton } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

@@ -9,7 +9,7 @@ import { cartState$ } from '@/core/state';
 import type { ServerCartItem } from '@/core/types';
 import { Badge } from '@/ui/button';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { ProductFlagIndicator, ProductPriceDisplay, SaveForLaterButton } from '@/ui/product';
 import { createStyleSheet, useStyles } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { formatCurrency } from '@/core/format';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

@@ -6,7 +6,7 @@ import { formatNumber } from '@/core/format';
 import type { ServerCartItem } from '@/core/types';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { Badge } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { globalState$ } from '@/core/state';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
 import { LoadingView } from '@/ui/atoms';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { getFontFamily } from '@/ui/typography/fonts';
 
 import { CartContent } from './CartContent';

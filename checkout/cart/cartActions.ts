@@ -1,7 +1,7 @@
 import { deleteCartItems, deleteOutOfStockCartItems, getCart } from '@/core/api/cart';
 import { showErrorAlert } from '@/core/alerts';
 import { cartState$ } from '@/core/state';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 
 /** Empties the cart at once, then on the server; when the server refuses, its cart comes back. */
 export async function clearWholeCart(): Promise<void> {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Separator } from '@/ui/atoms';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { CartPricingDisplay } from '../cart/CartPricingDisplay';
 

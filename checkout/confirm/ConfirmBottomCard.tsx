@@ -6,7 +6,7 @@ import { formatCurrency } from '@/core/format';
 import { formatScheduledDateWithRelativeDay } from '@/core/order-status';
 import { isExpressDelivery } from '@/core/shop-hours';
 import { TranslatedButton } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { showErrorAlert } from '@/core/alerts';
-import { translate } from '@/core/translation';
+import { translate, useTranslation } from '@/core/i18n';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
 import { LoadingView } from '@/ui/atoms';
 import { TranslatedButton } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { getFontFamily } from '@/ui/typography/fonts';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -4,7 +4,7 @@ import { formatScheduledDateWithRelativeDay, getLocalizedPaymentMethod } from '@
 import { Separator } from '@/ui/atoms';
 import { EditableField } from '@/ui/fields';
 import { GroupDisplay } from '@/ui/lists';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
 
 import { OrderTypeSelector } from './OrderTypeSelector';

@@ -5,7 +5,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ORDER_CUSTOMER_TYPE } from '@/core/enums';
 import { userStore$ } from '@/core/state';
 import { EditableField } from '@/ui/fields';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
 
 import { loadOrderTypeSheet } from './loadSheets';

@@ -4,7 +4,7 @@ import { dismissAllAlerts, showErrorAlert, showSuccessAlert } from '@/core/alert
 import { confirmTempOrder } from '@/core/api/cart';
 import { ORDER_CUSTOMER_TYPE } from '@/core/enums';
 import { cartState$, userStore$ } from '@/core/state';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import { isConnectedNow } from './connection';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 

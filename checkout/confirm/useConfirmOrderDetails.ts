@@ -7,7 +7,7 @@ import { formatCurrency, formatNumber } from '@/core/format';
 import { getTimeSlots, isShopOpenNow } from '@/core/shop-hours';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { useSelectedAddress } from '../shared/useSelectedAddress';
 import {

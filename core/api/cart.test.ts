@@ -1,7 +1,7 @@
 import * as Burnt from 'burnt';
 import { expectAnswer } from '@/jest/expectAnswer';
 import { fakeHttp, type FakeAnswer, type FakeHttp } from '@/jest/fakeHttp';
-import { router } from 'expo-router';
+import { replaceRoute } from '@/core/routes/navigator';
 
 import { cartState$, emptyCartResult } from '@/core/state/cartStore';
 import { userStore$ } from '@/core/state/userStore';
@@ -26,7 +26,7 @@ import {
 } from './endpoints';
 import { installApiInterceptors } from './interceptors';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('@/core/routes/navigator', () => ({ replaceRoute: jest.fn() }));
 
 installApiInterceptors();
 let http: FakeHttp;
@@ -92,7 +92,7 @@ beforeEach(() => {
   userStore$.reset();
   cartState$.clearCart();
   (Burnt.toast as jest.Mock).mockClear();
-  (router.replace as jest.Mock).mockClear();
+  jest.mocked(replaceRoute).mockClear();
   signIn();
 });
 
@@ -208,7 +208,7 @@ describe('addToCart', () => {
     );
 
     expect(http.requests).toHaveLength(0);
-    expect(router.replace).toHaveBeenCalledWith('/login');
+    expect(replaceRoute).toHaveBeenCalledWith('/login');
     expect(cartState$.localCartItems.peek()).toEqual([]);
   });
 

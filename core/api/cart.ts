@@ -1,5 +1,4 @@
-import { router } from 'expo-router';
-
+import { replaceRoute } from '@/core/routes/navigator';
 import { readCartLines, readCartResult } from '@/core/schemas/readers';
 import { cartState$, emptyCartResult } from '@/core/state/cartStore';
 import { userStore$ } from '@/core/state/userStore';
@@ -57,11 +56,7 @@ export function updateLocalCartItems(lines: readonly CartLineLike[]): void {
 }
 
 function goToLogin() {
-  try {
-    router.replace('/login');
-  } catch {
-    // No navigator mounted yet: the login gate takes over once it is.
-  }
+  replaceRoute('/login');
 }
 
 // Cart writes go out one at a time, in the order they were made, so the answer that lands last

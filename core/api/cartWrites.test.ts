@@ -7,7 +7,7 @@ import { addToCart } from './cart';
 import { CART } from './endpoints';
 import { installApiInterceptors } from './interceptors';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('@/core/routes/navigator', () => ({ replaceRoute: jest.fn() }));
 
 installApiInterceptors();
 let http: FakeHttp;

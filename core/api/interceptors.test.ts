@@ -4,7 +4,7 @@ import { fakeHttp, type FakeHandler, type FakeHttp, type FakeMethod } from '@/je
 import { cartState$ } from '@/core/state/cartStore';
 import { globalState$ } from '@/core/state/globalStore';
 import { userStore$ } from '@/core/state/userStore';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 
 import {
   apiClient,
@@ -340,20 +340,46 @@ describe('error codes and statuses', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test('401 INVALID_AUTHORIZATION shows "Access denied", then refreshes and repeats', async () => {
+  test.each([
+    ['a refresh that succeeds: the request is repeated, no toast', true],
+    ['a refresh that fails: signed out, "Access denied / Login again"', false],
+  ])('401 INVALID_AUTHORIZATION, %s', async (_label, renews) => {
     signIn();
     http.on('GET', PROFILE, (request) =>
       request.headers.authorization === 'Bearer renewed'
         ? { body: { ok: true } }
         : { status: 401, body: { code: 'INVALID_AUTHORIZATION', message: 'x' } },
     );
+    http.on(
+      'POST',
+      AUTH_REFRESH_TOKEN,
+      renews ? { body: { accessToken: 'renewed', refreshToken: 'r' } } : { status: 401, body: {} },
+    );
+
+    const answer = apiClient.get(PROFILE);
+    if (renews) {
+      await expect(answer).resolves.toMatchObject({ data: { ok: true } });
+      expect(toast).not.toHaveBeenCalled();
+      expect(userStore$.accessToken.peek()).toBe('renewed');
+    } else {
+      await expect(answer).rejects.toMatchObject({ response: { status: 401 } });
+      expect(userStore$.accessToken.peek()).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast.mock.calls[0]![0]).toMatchObject({
+        title: 'Access denied',
+        message: 'Login again',
+      });
+    }
+  });
+
+  test('INVALID_AUTHORIZATION on a repeat with the renewed token leaves the user signed in, no toast', async () => {
+    signIn();
+    http.on('GET', PROFILE, { status: 401, body: { code: 'INVALID_AUTHORIZATION' } });
     http.on('POST', AUTH_REFRESH_TOKEN, { body: { accessToken: 'renewed', refreshToken: 'r' } });
 
-    await expect(apiClient.get(PROFILE)).resolves.toMatchObject({ data: { ok: true } });
-    expect(toast.mock.calls[0]![0]).toMatchObject({
-      title: 'Access denied',
-      message: 'Login again',
-    });
+    await expect(apiClient.get(PROFILE)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(userStore$.accessToken.peek()).toBe('renewed');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test.each([

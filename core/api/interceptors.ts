@@ -4,7 +4,7 @@ import { API_ERROR_CODE } from '@/core/enums';
 import { cartState$ } from '@/core/state/cartStore';
 import { globalState$ } from '@/core/state/globalStore';
 import { userStore$ } from '@/core/state/userStore';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import type { ApiErrorBody, AuthTokens } from '@/core/types';
 
 import {
@@ -193,7 +193,18 @@ function readBody(error: ApiError): ApiErrorBody {
 export async function handleApiError(error: ApiError): Promise<unknown> {
   const config = (error as Partial<ApiError> | null)?.config;
   if (!config || !config.url) throw error;
+  const { code } = readBody(error);
+  if (code !== API_ERROR_CODE.INVALID_AUTHORIZATION) return handleFailure(config, error);
+  // Only once the session could not be renewed: a refresh that succeeds keeps the user signed in.
+  return handleFailure(config, error).catch((failure: unknown) => {
+    if (getUserAccessToken() === null) {
+      showErrorToast({ title: 'Access denied', message: 'Login again' });
+    }
+    throw failure;
+  });
+}
 
+async function handleFailure(config: RequestConfig, error: ApiError): Promise<unknown> {
   const status = error.response?.status;
   const { code, message } = readBody(error);
 
@@ -201,9 +212,6 @@ export async function handleApiError(error: ApiError): Promise<unknown> {
     showErrorToast({ title: 'Shop not found', message: 'Please try again.' });
     globalState$.clearStore();
     return undefined;
-  }
-  if (code === API_ERROR_CODE.INVALID_AUTHORIZATION) {
-    showErrorToast({ title: 'Access denied', message: 'Login again' });
   }
   if (code === API_ERROR_CODE.INVALID_CART) {
     showErrorToast({ title: 'Stock Issue in Cart', message: 'Please check again' });

@@ -3,7 +3,7 @@ import { fakeHttp, type FakeAnswer, type FakeHttp, type FakeMethod } from '@/jes
 
 import { settings } from '@/core/config/settings';
 import { globalState$ } from '@/core/state/globalStore';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import type { Shop } from '@/core/types';
 
 import { requestOtp, verifyOtp } from './auth';

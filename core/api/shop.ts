@@ -1,7 +1,7 @@
 import { showErrorAlert } from '@/core/alerts';
 import { readShop, readShops } from '@/core/schemas/readers';
 import { globalState$ } from '@/core/state/globalStore';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import type { ServerTime, Shop, ShopStatus } from '@/core/types';
 
 import { hasNoBody, isRecord, isTimeout, recordBody } from './calls';

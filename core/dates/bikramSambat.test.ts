@@ -4,7 +4,7 @@
  */
 import NepaliDate from 'nepali-date-converter';
 
-import { translator } from '@/core/translation';
+import { translator } from '@/core/i18n';
 
 import { BS_MONTH_NAMES, getBikramSambatDates, getNepaliDate } from './bikramSambat';
 import { BS_TABLE_FIRST_DATE, BS_TABLE_LAST_DATE } from './bikramSambatMonths';

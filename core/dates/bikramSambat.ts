@@ -1,5 +1,5 @@
 import { toDevanagariDigits } from '@/core/format/digits';
-import { isNepali } from '@/core/translation';
+import { isNepali } from '@/core/i18n';
 
 import { BS_MONTH_ROWS } from './bikramSambatMonths';
 

@@ -1,17 +1,4 @@
 export {
-  initiateSmsTextForAccountDeletion,
-  base64Utf8,
-  buildAccountDeletionSms,
-} from './accountDeletion';
-export {
-  cardDimensionsFor,
-  columnsForWidth,
-  getCardHeight,
-  getCardHeightCompact,
-  useCardDimensions,
-} from './cardGeometry';
-export type { CardDimensions } from './cardGeometry';
-export {
   calculateAge,
   fixInvalidBirthday,
   isStringEmpty,
@@ -35,15 +22,6 @@ export {
   getThumbnailPath,
 } from './images';
 export type { ImageAddress } from './images';
-export { resetCategoryStack, resetOtherStack, resetSectionStack } from './navigation';
-export type { StackNavigation } from './navigation';
-export {
-  beautifyTypeText,
-  formatDate,
-  formatOrderDateTime,
-  formatOrderDateTimeWithAmPm,
-  formatToReadableDate,
-} from './orderDates';
 export { convertToEnglishDigits, isNepaliNumber, isValidPhoneNumber } from './phone';
 export { cleanScannedCode, domainOf } from './scannedCode';
 export { openAppStoreOrPlayStore } from './storeLinks';

@@ -1,4 +1,4 @@
-import { translator } from '@/core/translation';
+import { translator } from '@/core/i18n';
 
 import {
   formatCurrency,

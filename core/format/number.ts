@@ -1,6 +1,6 @@
 // Numbers as the app shows them. Grouping and digits are done here rather than by Intl, because
 // some engines (Chromium among them) carry no Nepali locale data and quietly fall back to en-US.
-import { isNepali, translate } from '@/core/translation';
+import { isNepali, translate } from '@/core/i18n';
 
 import { toDevanagariDigits, toLatinDigits } from './digits';
 

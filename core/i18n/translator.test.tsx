@@ -1,17 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the set-up afresh, as a new process would */
+import { keychain as mockKeychain, secureStore as mockSecureStore } from './testing/fakeKeychain';
 type SetUp = typeof import('./index');
 
-// A keychain that survives module resets, so a "restart" sees what the last run stored.
-const mockKeychain = new Map<string, string>();
-const mockSecureStore = {
-  getItem: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => {
-    mockKeychain.set(key, value);
-  }),
-  removeItem: jest.fn(async (key: string) => {
-    mockKeychain.delete(key);
-  }),
-};
 let mockDeviceTag = 'en-US';
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));

@@ -4,7 +4,7 @@
  */
 import { ORDER_STATUS } from '@/core/enums';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
-import { translator } from '@/core/translation';
+import { translator } from '@/core/i18n';
 import { lightTheme } from '@/ui/theme/theme';
 
 import {

@@ -2,7 +2,7 @@
 import { PAYMENT_METHOD } from '@/core/enums';
 import { hourWindowValues } from '@/core/format';
 import { isExpressAt, isSameLocalDay, toDate } from '@/core/shop-hours/rules';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 
 /** Long local date-time text (year, short month, day, 12-hour time); the input itself if unreadable. */
 export function formatScheduledDate(time: string | Date | null | undefined): string {

@@ -4,7 +4,7 @@ import { apiClient } from '@/core/api/client';
 import { PROFILE } from '@/core/api/endpoints';
 import { ORDER_CUSTOMER_TYPE, type OrderCustomerType } from '@/core/enums';
 import { readProfile } from '@/core/schemas/readers';
-import { currentLanguage } from '@/core/translation';
+import { getLanguage } from '@/core/i18n';
 import type { PendingOrder, Product, SavedAddress, UserProfile } from '@/core/types';
 
 import { validateFullName } from './fullName';
@@ -71,7 +71,7 @@ export function initialUserState(): UserStoreData {
     accessToken: null,
     refreshToken: null,
     addresses: [],
-    preferences: { HAPTICS: false, LANGUAGE: currentLanguage(), NOTIFICATIONS: false },
+    preferences: { HAPTICS: false, LANGUAGE: getLanguage(), NOTIFICATIONS: false },
     orders: [],
     pendingOrders: [],
     recentItems: [],

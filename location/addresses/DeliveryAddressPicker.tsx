@@ -10,7 +10,7 @@ import type { SavedAddress } from '@/core/types';
 import { BackButton } from '@/ui/atoms/BackButton';
 import { TranslatedButton } from '@/ui/button';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { GroupDisplayItem } from '@/ui/lists';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';

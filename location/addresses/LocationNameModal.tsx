@@ -11,8 +11,7 @@ import {
 
 import { TranslatedButton } from '@/ui/button';
 import { TextField } from '@/ui/fields';
-import { isNepali } from '@/core/i18n';
-import { useTranslation } from '@/ui/i18n';
+import { isNepali, useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 

@@ -9,7 +9,7 @@ import { globalState$, userStore$ } from '@/core/state';
 import type { LatLng, SavedAddress } from '@/core/types';
 import { LocationPicker } from '@/location/picker';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image';
 import { GroupDisplay, GroupDisplayItem } from '@/ui/lists';
 import { createStyleSheet, useStyles } from '@/ui/theme';

@@ -16,7 +16,7 @@ import { isLocationPoint, numberOrZero } from '@/location/geocoder/coordinates';
 import { useLocation } from '@/location/position';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { TranslatedButton } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { LocationPermissionDenied, LocationServiceDisabled } from './LocationAccessScreens';

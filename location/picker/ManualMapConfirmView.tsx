@@ -10,7 +10,7 @@ import { PageView, type PageMessageEnvelope, type PageViewHandle } from '@/platf
 import { httpOriginOf } from '@/platform/webviewTypes';
 import { BackButton } from '@/ui/atoms/BackButton';
 import { TranslatedButton } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 

@@ -16,7 +16,7 @@ import { useLocation } from '@/location/position';
 import { Separator } from '@/ui/atoms/Separator';
 import { TranslatedButton, useCallbackRef } from '@/ui/button';
 import { inputFace } from '@/ui/fields';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 

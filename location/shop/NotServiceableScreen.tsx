@@ -12,7 +12,7 @@ import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { TranslatedButton } from '@/ui/button';
 import { GateIcon } from '@/ui/icons';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';

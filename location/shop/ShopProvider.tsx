@@ -5,7 +5,7 @@ import { globalState$ } from '@/core/state';
 import { LazyNotServiceableScreen } from '@/location/gate/lazyScreens';
 import { numberOrZero } from '@/location/geocoder/coordinates';
 import { LoadingView } from '@/ui/atoms/LoadingView';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { CantReachScreen } from './CantReachScreen';
 import { fetchData } from './fetchData';

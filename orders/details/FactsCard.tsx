@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getNepaliDate } from '@/core/dates';
-import { formatOrderDateTime } from '@/core/device/orderDates';
+import { formatOrderDateTime } from '@/orders/dates/orderDates';
 import { formatMixedText } from '@/core/format';
 import { getStatusColor, getStatusIcon } from '@/core/order-status';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography, Typography } from '@/ui/typography';
 

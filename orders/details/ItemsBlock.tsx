@@ -8,7 +8,7 @@ import { formatCurrency, toFiniteNumber, type NumericInput } from '@/core/format
 import { Separator } from '@/ui/atoms/Separator';
 import { NormalImage } from '@/ui/image';
 import { ProductPriceHorizontalDisplay } from '@/ui/product/price/ProductPriceHorizontalDisplay';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography, Typography } from '@/ui/typography';
 

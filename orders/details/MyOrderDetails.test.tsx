@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { ORDER_STATUS } from '@/core/enums';
 import { formatCurrency } from '@/core/format';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
-import { translator } from '@/core/translation';
+import { translator } from '@/core/i18n';
 import type { OrderDetails } from '@/core/types';
 import { routerCalls, resetFakeRouter } from '@/ui/testing/fakeRouter';
 

@@ -7,7 +7,7 @@ import { openURL } from '@/platform/links';
 import { Separator } from '@/ui/atoms/Separator';
 import { TranslatedButton } from '@/ui/button';
 import { NormalImage } from '@/ui/image';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography, Typography } from '@/ui/typography';
 

@@ -5,12 +5,12 @@ import { Pressable, View } from 'react-native';
 
 import { getNepaliDate } from '@/core/dates';
 import { getThumbnailPath } from '@/core/device/images';
-import { formatOrderDateTime } from '@/core/device/orderDates';
+import { formatOrderDateTime } from '@/orders/dates/orderDates';
 import { formatCurrency, formatMixedText, formatNumber } from '@/core/format';
 import { getStatusBgColor, getStatusColor, getStatusIcon } from '@/core/order-status';
 import type { OrderListItem } from '@/core/types';
 import { NormalImage } from '@/ui/image';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography, Typography } from '@/ui/typography';
 

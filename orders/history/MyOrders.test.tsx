@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { translator } from '@/core/translation';
+import { translator } from '@/core/i18n';
 import { fakeHttp, type FakeHttp, type FakeReply } from '@/jest/fakeHttp';
 import { resetFakeRouter, routerCalls, setFocus } from '@/ui/testing/fakeRouter';
 

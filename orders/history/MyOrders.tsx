@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/platform/list';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showErrorAlert } from '@/core/alerts';
 import { getMyOrders } from '@/core/api/orders';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import type { OrderListItem } from '@/core/types';
 
 import { useLive } from '../shared/useLive';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { translator } from '@/core/translation';
+import { translator } from '@/core/i18n';
 import type { OrderDetails } from '@/core/types';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 import type { ConfirmRequest } from '@/platform/confirmDialog';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { showErrorAlert, showSuccessAlert } from '@/core/alerts';
 import { hideOrder } from '@/core/api/orders';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 
 /** Asks, then hides the order and leaves for the order history in its place. */

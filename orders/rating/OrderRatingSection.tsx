@@ -3,10 +3,9 @@ import { Keyboard, TextInput, View } from 'react-native';
 
 import { showErrorAlert, showSuccessAlert } from '@/core/alerts';
 import { submitOrderRating } from '@/core/api/orders';
-import { translate } from '@/core/translation';
+import { translate, useTranslation } from '@/core/i18n';
 import type { OrderFeedback } from '@/core/types';
 import { TranslatedButton } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { getFontFamily, TranslatedTypography, Typography } from '@/ui/typography';
 

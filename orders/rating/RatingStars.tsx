@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatNumber } from '@/core/format';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import type { TypographyVariant } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { translator } from '@/core/translation';
+import { translator } from '@/core/i18n';
 
 import { OrderStatusTimeline } from './OrderStatusTimeline';
 import { timelineSteps } from './timelineRules';

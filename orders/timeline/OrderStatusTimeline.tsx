@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import { getStatusColor, getStatusIcon } from '@/core/order-status';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography, Typography } from '@/ui/typography';
 

@@ -1,4 +1,4 @@
-import { formatOrderDateTimeWithAmPm } from '@/core/device/orderDates';
+import { formatOrderDateTimeWithAmPm } from '@/orders/dates/orderDates';
 import { formatMixedText } from '@/core/format';
 
 export interface TimelineStep {

@@ -7,7 +7,7 @@ import { getCommonHeader, setDeviceToken } from '@/core/api';
 import { getDeviceID } from '@/core/device/deviceId';
 import { onboardingStore$, userStore$ } from '@/core/state';
 import { setupNotificationHandlers } from '@/shell/notifications/setupNotificationHandlers';
-import { rootStackRoutes } from '@/shell/navigation/testRoutes';
+import { rootStackRoutes } from '@/shell/testing/testRoutes';
 import { passingFeatures } from '@/shell/testing/passingFeatures';
 
 import { AppLayout } from './AppLayout';

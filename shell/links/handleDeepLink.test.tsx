@@ -3,7 +3,7 @@ import { router, Slot, useLocalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { rootStackRoutes } from '@/shell/navigation/testRoutes';
+import { rootStackRoutes } from '@/shell/testing/testRoutes';
 
 import { deliverLink } from './linkInbox';
 

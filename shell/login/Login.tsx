@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
 import { BackButton, StatusBarSpacer } from '@/ui/atoms';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { getFontFamily } from '@/ui/typography/fonts';
 

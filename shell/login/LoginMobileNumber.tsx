@@ -1,7 +1,7 @@
 import { isValidPhoneNumber } from '@/core/device/phone';
 import { TranslatedButton } from '@/ui/button';
 import { TextField } from '@/ui/fields';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image';
 import { useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';

@@ -1,7 +1,7 @@
 import { validateFullName } from '@/core/state';
 import { TranslatedButton } from '@/ui/button';
 import { TextField } from '@/ui/fields';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 

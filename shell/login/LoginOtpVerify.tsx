@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { TranslatedButton } from '@/ui/button';
 import { GateIcon } from '@/ui/icons';
 import { TextField } from '@/ui/fields';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';

@@ -1,4 +1,4 @@
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 
 import { displayPhoneNumber } from './loginRules';

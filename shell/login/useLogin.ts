@@ -5,7 +5,7 @@ import { patchProfile } from '@/core/api/account';
 import { requestOtp, verifyOtp } from '@/core/api/auth';
 import { convertToEnglishDigits } from '@/core/device/phone';
 import { userStore$, validateFullName } from '@/core/state';
-import { translate } from '@/core/translation';
+import { translate } from '@/core/i18n';
 import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 import { pullAddress } from '@/shell/auth/userData';
 

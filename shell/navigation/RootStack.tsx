@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { BackButton } from '@/ui/atoms';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
 import { useScreenLogger } from '@/shell/activity/useScreenLogger';
 import { routeTreeMounted } from '@/shell/links/linkInbox';

@@ -8,7 +8,7 @@ import { TabsLayout } from '@/shell/tabs/TabsLayout';
 import { tabBarLayout } from '@/shell/tabs/tabBarLayout';
 
 import { NotFoundScreen } from './NotFoundScreen';
-import { rootStackRoutes } from './testRoutes';
+import { rootStackRoutes } from '@/shell/testing/testRoutes';
 
 const tabs = rootStackRoutes({
   '(tabs)/_layout': TabsLayout,

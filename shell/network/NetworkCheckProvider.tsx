@@ -1,6 +1,6 @@
 import { use$ } from '@legendapp/state/react';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { globalState$ } from '@/core/state';
 import { watchConnection } from '@/platform/network';
@@ -22,9 +22,13 @@ function PlainNotice() {
   );
 }
 
+const ignoreBack = () => undefined;
+
 /**
- * Keeps the shared network flag in step with the device and shows the no-internet notice in place
- * of everything below while it is false. An undetermined reading counts as not connected.
+ * Keeps the shared network flag in step with the device and, while it is false, covers everything
+ * below with the no-internet notice. The tree stays mounted underneath (out of reach of touch and
+ * screen readers), so what the shopper typed, chose or opened is there when the connection returns.
+ * An undetermined reading counts as not connected.
  */
 export function NetworkCheckProvider({ children }: { children?: ReactNode }) {
   const connected = use$(globalState$.isNetworkConnected);
@@ -38,15 +42,31 @@ export function NetworkCheckProvider({ children }: { children?: ReactNode }) {
     return watchConnection((reading) => globalState$.setIsNetworkConnected(reading === true));
   }, []);
 
-  if (connected) return children;
   return (
-    <Suspense fallback={<View style={styles.blank} />}>
-      <NoInternetScreen />
-    </Suspense>
+    <>
+      <View
+        style={styles.fill}
+        aria-hidden={!connected}
+        importantForAccessibility={connected ? 'auto' : 'no-hide-descendants'}
+        pointerEvents={connected ? 'auto' : 'none'}
+      >
+        {children}
+      </View>
+      {/* A modal of its own, so it draws above the screens' sheets (modals too) as it did above
+        the screens. */}
+      <Modal transparent visible={!connected} animationType="none" onRequestClose={ignoreBack}>
+        {connected ? null : (
+          <Suspense fallback={<View style={styles.blank} />}>
+            <NoInternetScreen />
+          </Suspense>
+        )}
+      </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: '#ffffff' },
   centred: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
 });

@@ -6,7 +6,7 @@ import {
   requestNotificationPermission,
 } from '@/platform/notifications';
 import { LoadingView } from '@/ui/atoms/LoadingView';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 
 import { NotificationPrompt } from './NotificationPrompt';

@@ -2,7 +2,7 @@
 // from the background or at start, or replayed from the slot the background task saved.
 import { getPendingOrders } from '@/core/api/cart';
 import { getShopStatus } from '@/core/api/shop';
-import { handleNotificationNavigation } from '@/core/push/handleNotificationNavigation';
+import { handleNotificationNavigation } from './handleNotificationNavigation';
 import {
   filledText,
   readPushMessage,

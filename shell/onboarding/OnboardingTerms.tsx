@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { remoteConfigStore$ } from '@/core/state';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import type { AppTheme } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

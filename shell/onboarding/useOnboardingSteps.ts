@@ -4,7 +4,7 @@ import { onboardingStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { useShellFeatures } from '@/shell/layout/shellFeatures';
 import { useNotification } from '@/shell/notifications/useNotification';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import type { OnboardingStep } from './steps';
 

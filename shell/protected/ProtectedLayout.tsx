@@ -5,7 +5,7 @@ import { userStore$ } from '@/core/state';
 import { headerTitleStyle } from '@/shell/navigation/headerStyles';
 import { BackButton } from '@/ui/atoms';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
 
 type Look = 'primary' | 'primaryFlat' | 'plain' | 'plainCentred' | 'plainCentredFlat';

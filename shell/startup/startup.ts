@@ -1,6 +1,9 @@
 // Runs once, before the router loads the first screen.
+import { router } from 'expo-router';
+
 import { installApiInterceptors } from '@/core/api';
 import { settings } from '@/core/config/settings';
+import { setNavigator } from '@/core/routes/navigator';
 import { initI18n } from '@/core/i18n';
 import { cartState$, onboardingStore$, publicStore$, userStore$ } from '@/core/state';
 import { bindPersistedStores } from '@/core/state/persistence';
@@ -11,6 +14,7 @@ import { logUnhandledRejection } from '@/shell/boundary/crashReport';
 import '@/shell/notifications/backgroundPushTask';
 import { registerAppTheme } from '@/ui/theme';
 
+setNavigator({ replace: (path) => router.replace(path as never) });
 registerAppTheme();
 installApiInterceptors();
 setAnalyticsAddress(settings.analyticsUrl ?? undefined);

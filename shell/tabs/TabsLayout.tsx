@@ -6,7 +6,7 @@ import { checkNavigationStyle } from '@/core/device/deviceFacts';
 import { globalState$ } from '@/core/state';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { FloatingBackButton } from '@/ui/floating';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { TabIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { getFontFamily } from '@/ui/typography/fonts';

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

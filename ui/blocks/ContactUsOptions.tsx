@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { remoteConfigStore$ } from '@/core/state';
 import { DropdownMenu, type DropdownMenuItem } from '@/platform/dropdownMenu';
 import { openURL } from '@/platform/links';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { getFontFamily } from '@/ui/typography/fonts';
 
 import { buildChannelLinks, type ChannelKey } from './supportLinks';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { globalState$ } from '@/core/state';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { ProfileSection } from '@/ui/lists/ProfileSection';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

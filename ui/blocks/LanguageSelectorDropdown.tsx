@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 
 import { DropdownMenu, type DropdownMenuItem } from '@/platform/dropdownMenu';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
-import { setLanguage } from '@/core/i18n';
-import { useTranslation } from '@/ui/i18n';
+import { setLanguage, useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
 import { getFontFamily } from '@/ui/typography/fonts';
 

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { userStore$ } from '@/core/state';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 interface Shortcut {

@@ -1,7 +1,7 @@
 import { formatMixedText } from '@/core/format';
 import { getNextOpeningTime } from '@/core/shop-hours';
 import type { DeliveryBound, Shop } from '@/core/types';
-import type { Translate } from '@/ui/i18n';
+import type { Translate } from '@/core/i18n';
 import { resolveText } from '@/ui/typography/resolveText';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { hapticFeedbackOnAllButtonPress } from '@/ui/feedback/haptics';
-import { type TranslateValues } from '@/core/i18n';
-import { useTranslation } from '@/ui/i18n';
+import { type TranslateValues, useTranslation } from '@/core/i18n';
 import { useAppTheme, type ButtonSize } from '@/ui/theme';
 import { resolveText } from '@/ui/typography/resolveText';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -11,7 +11,7 @@ import { cartState$ } from '@/core/state';
 import type { LocalCartItem } from '@/core/types';
 import { BackButton } from '@/ui/atoms/BackButton';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

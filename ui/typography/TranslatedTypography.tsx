@@ -1,8 +1,7 @@
 import { forwardRef } from 'react';
 import type { Text } from 'react-native';
 
-import { type TranslateValues } from '@/core/i18n';
-import { useTranslation } from '@/ui/i18n';
+import { type TranslateValues, useTranslation } from '@/core/i18n';
 
 import { resolveText } from './resolveText';
 import { Typography, type TypographyProps } from './Typography';

@@ -1,5 +1,4 @@
-import type { TranslateValues } from '@/core/i18n';
-import type { Translate } from '@/ui/i18n';
+import { type TranslateValues, type Translate } from '@/core/i18n';
 
 export interface TextSource {
   directText?: string | null;

@@ -5,7 +5,7 @@ import { formatNumber } from '@/core/format';
 import type { Campaign } from '@/core/types';
 import { getWindowSize } from '@/platform/device';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -10,7 +10,7 @@ import { cartState$, globalState$, userStore$ } from '@/core/state';
 import type { SavedAddress } from '@/core/types';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Section } from '@/catalogue/kit/blocks/Section';
-import { useCardDimensions } from '@/core/device/cardGeometry';
+import { useCardDimensions } from '@/catalogue/kit/grid/cardGeometry';
 import { userStore$ } from '@/core/state';
 import type { CatalogSection } from '@/core/types';
 import { createStyleSheet, useStyles } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { CatalogSection } from '@/core/types';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -1,8 +1,9 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@/platform/list';
 import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { getCardHeight, isLowEndDevice } from '@/core/device';
+import { isLowEndDevice } from '@/core/device';
+import { getCardHeight } from '@/catalogue/kit/grid/cardGeometry';
 import type { Product } from '@/core/types';
 import { useAppTheme } from '@/ui/theme';
 

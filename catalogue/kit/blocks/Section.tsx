@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 
 import type { CatalogSection } from '@/core/types';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { ProductGrid } from './ProductGrid';
 import { productsShape } from './sameShown';

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@/platform/list';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 

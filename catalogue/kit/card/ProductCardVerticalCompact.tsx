@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useCardDimensions } from '@/core/device';
+import { useCardDimensions } from '@/catalogue/kit/grid/cardGeometry';
 import { formatCurrency } from '@/core/format';
 import { publicStore$ } from '@/core/state';
 import type { Product } from '@/core/types';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

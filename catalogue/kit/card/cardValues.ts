@@ -1,4 +1,5 @@
-import { getCardHeight, getSmallImagePath, type ImageAddress } from '@/core/device';
+import { getSmallImagePath, type ImageAddress } from '@/core/device';
+import { getCardHeight } from '@/catalogue/kit/grid/cardGeometry';
 import { getBestPrice, getProductMainImage } from '@/core/format';
 import type { Product } from '@/core/types';
 import type { AppTheme } from '@/ui/theme';

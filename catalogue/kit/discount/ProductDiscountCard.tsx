@@ -3,17 +3,13 @@ import { useNavigation } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, View, type ViewStyle, type StyleProp } from 'react-native';
 
-import {
-  getSmallImagePath,
-  isLowEndDevice,
-  resetOtherStack,
-  type StackNavigation,
-} from '@/core/device';
+import { getSmallImagePath, isLowEndDevice } from '@/core/device';
+import { resetOtherStack, type StackNavigation } from '@/catalogue/kit/stack/resetStack';
 import { formatCurrency, getProductMainImage } from '@/core/format';
 import { publicStore$ } from '@/core/state';
 import type { Product } from '@/core/types';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -1,9 +1,10 @@
 import { use$ } from '@legendapp/state/react';
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@/platform/list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { isLowEndDevice, useCardDimensions } from '@/core/device';
+import { isLowEndDevice } from '@/core/device';
+import { useCardDimensions } from './cardGeometry';
 import { globalState$ } from '@/core/state';
 import type { Product } from '@/core/types';
 import { getWindowSize } from '@/platform/device';

@@ -1,4 +1,4 @@
-import { columnsForWidth } from '@/core/device';
+import { columnsForWidth } from './cardGeometry';
 
 /** Padding around the grid's content and around each cell. */
 export const GRID_PADDING = 8;

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { userStore$ } from '@/core/state';
 import type { Product } from '@/core/types';
 import { Footer } from '@/ui/atoms/Footer';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { ItemsBlock } from './ItemsBlock';
 import { RECENT_ITEMS_ROUTE, useRecentClearAction } from './useRecentClearAction';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { Footer } from '@/ui/atoms/Footer';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { ItemsBlock } from './ItemsBlock';
 import type { ItemsListProps } from './RecentItemsList';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { userStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 export const RECENT_ITEMS_ROUTE = '/recentitems';
 

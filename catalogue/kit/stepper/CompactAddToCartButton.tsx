@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import type { Product } from '@/core/types';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { buttonConfig, createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

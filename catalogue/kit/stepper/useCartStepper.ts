@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { isLowEndDevice } from '@/core/device';
 import { cartState$, publicStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { useLatest } from '@/ui/hooks/useLatest';
 import { localQuantity, sendLine, writeLine, type LineKey } from './cartSends';

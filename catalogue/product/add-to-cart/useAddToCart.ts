@@ -5,7 +5,7 @@ import { cartState$ } from '@/core/state';
 import type { Product, Stock } from '@/core/types';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { SHOWS_BUBBLES, useStockSender, type StockLine } from './useStockSender';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import type { Product } from '@/core/types';
 import { Badge } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

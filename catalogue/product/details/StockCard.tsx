@@ -6,7 +6,7 @@ import { getThumbnailPath } from '@/core/device';
 import { formatCurrency, formatNumber, toFiniteNumber } from '@/core/format';
 import type { Product, Stock } from '@/core/types';
 import { Badge } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 export interface PageDotsProps {
   count: number;

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { shareText } from '@/platform/share';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
 
 import { productShareMessage } from './shareLink';

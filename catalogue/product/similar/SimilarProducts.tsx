@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { GridHeader, PagedProductGrid } from '@/catalogue/kit';
 import type { Product } from '@/core/types';
 import { TranslatedButton } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 

@@ -6,7 +6,7 @@ import { isStringEmpty } from '@/core/device';
 import { cartState$ } from '@/core/state';
 import { TranslatedButton } from '@/ui/button';
 import { inputFace } from '@/ui/fields';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -7,7 +7,7 @@ import { ORDER_CUSTOMER_TYPE, type OrderCustomerType } from '@/core/enums';
 import { userStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { TranslatedButton } from '@/ui/button';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import type { AppSheetHandle } from '@/ui/sheet/types';
 import { useAppTheme } from '@/ui/theme';

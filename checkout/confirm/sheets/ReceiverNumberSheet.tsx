@@ -5,7 +5,7 @@ import { isValidPhoneNumber } from '@/core/device/phone';
 import { cartState$ } from '@/core/state';
 import { TranslatedButton } from '@/ui/button';
 import { TextField } from '@/ui/fields';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import type { AppSheetHandle } from '@/ui/sheet/types';
 import { createStyleSheet, useStyles } from '@/ui/theme';

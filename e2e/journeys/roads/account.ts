@@ -269,13 +269,8 @@ export const account: Road = {
     await editName(road);
 
     await road.midway();
-    if (road.fault === 'offline blip') {
-      // The network gate unmounts the screens it covers: the stack starts again at home.
-      await expect(visible(page, 'home-screen')).toBeVisible(wait);
-      await page.getByTestId('tab-menu').click();
-    } else {
-      await backToMenu(road);
-    }
+    // The network gate keeps the screens it covers: a blip leaves the editor where it was.
+    await backToMenu(road);
     await expect(visible(page, 'menu-name')).toHaveText(NEW_NAME, wait);
 
     await switchLanguageAndBack(road);

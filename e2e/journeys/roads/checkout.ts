@@ -43,9 +43,8 @@ export async function chooseThamelAddress(road: RoadContext) {
 }
 
 /** The network gate unmounts the screens it covers, so a blip lands on home: the cart pill leads back. */
-async function backToCartAfterBlip({ page, wait }: RoadContext) {
-  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible(wait);
-  await page.getByTestId('floating-cart-pill').getByTestId('pill-press').click();
+/** The network gate keeps the screens it covers: after a blip the cart is there as it was. */
+async function cartAfterBlip({ page, wait }: RoadContext) {
   await expect(cartLines(page)).toHaveCount(2, wait);
   await expect(page.getByTestId('change-address-button')).toBeVisible(wait);
 }
@@ -125,7 +124,7 @@ export const checkout: Road = {
     await expect(cartLines(page)).toHaveCount(2, wait);
     await chooseThamelAddress(road);
     await road.midway();
-    if (road.fault === 'offline blip') await backToCartAfterBlip(road);
+    if (road.fault === 'offline blip') await cartAfterBlip(road);
     await page.getByTestId('cart-continue').click();
     await expect(page.getByTestId('confirm-order-button')).toBeEnabled(wait);
     const note = await choosePreferences(road);

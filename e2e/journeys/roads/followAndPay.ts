@@ -54,14 +54,6 @@ async function backToMyOrders({ page, wait }: RoadContext) {
   await expect(page.getByTestId('my-orders').filter({ visible: true })).toBeVisible(wait);
 }
 
-/** The network gate unmounts the screens it covers, so a blip lands on home: the menu leads back. */
-async function myOrdersAfterBlip({ page, t, wait }: RoadContext) {
-  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible(wait);
-  await page.getByText(t('tabs.menu'), { exact: true }).click();
-  await page.getByTestId('menu-link-orders').click();
-  await expect(page.getByTestId('my-orders').filter({ visible: true })).toBeVisible(wait);
-}
-
 /** Pay Now: the QR code, its shop and amount, and the socket listening. Answers its reference. */
 async function openQrSheet(road: RoadContext) {
   const { page, wait } = road;
@@ -171,8 +163,8 @@ export const followAndPay: Road = {
     // Packed, then a rider takes it.
     await backend.advanceClock(7 * MINUTE);
     await road.midway();
-    if (road.fault === 'offline blip') await myOrdersAfterBlip(road);
-    else await backToMyOrders(road);
+    // The network gate keeps the screens it covers: a blip leaves the order's screen where it was.
+    await backToMyOrders(road);
     await openFromMyOrders(road, id, 'ACCEPTED_BY_RIDER');
     const steps = page.getByTestId('timeline-step');
     await expect(steps).toHaveCount(4, wait);

@@ -54,12 +54,8 @@ export const fromOutside: Road = {
     await follow(road, `/1/${barcodeOf(1)}`);
     await expect(page.getByTestId('product-name')).toHaveText(product.name, wait);
     await road.midway();
-    // The network gate unmounts the screens it covers: after a blip the stack starts at home.
-    await expect(
-      road.fault === 'offline blip'
-        ? page.getByTestId('home-screen').filter({ visible: true })
-        : page.getByTestId('product-name'),
-    ).toBeVisible(wait);
+    // The network gate keeps the screens it covers: a blip leaves the product where it was.
+    await expect(page.getByTestId('product-name')).toHaveText(product.name, wait);
 
     // A code of 2,000 digits is looked up like any other and finds nothing.
     await follow(road, `/1/${'9'.repeat(2000)}`);

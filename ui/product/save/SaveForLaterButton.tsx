@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { userStore$ } from '@/core/state';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
 
 import { useSavedState } from './useSavedState';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showErrorToast, showSuccessToast } from '@/core/alerts';
 import { addToSavedItems, removeFromSavedItems } from '@/core/api/savedItems';
 import { showConfirmDialog } from '@/platform/confirmDialog';
-import { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/core/i18n';
 
 import { useLatest } from '@/ui/hooks/useLatest';
 

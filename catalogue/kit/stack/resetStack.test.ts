@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { resetOtherStack, resetSectionStack, type StackNavigation } from './navigation';
+import { resetOtherStack, resetSectionStack, type StackNavigation } from './resetStack';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 

@@ -1,5 +1,5 @@
 // Date and time texts of orders, in the device's time zone.
-import { hasTranslation, isNepali, translate } from '@/core/translation';
+import { hasTranslation, isNepali, translate } from '@/core/i18n';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { getPendingOrders } from '@/core/api/cart';
 import { resolveLink } from '@/core/routes/resolveLink';
 
-import { filledText, type PushMessageData } from './pushMessage';
+import { filledText, type PushMessageData } from '@/core/push/pushMessage';
 
 /**
  * Opens what a push message points at: its order (refreshing the pending orders), else its

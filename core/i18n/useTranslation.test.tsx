@@ -1,19 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the set-up, React and the renderer load afresh, as in a new process */
+import { keychain as mockKeychain, secureStore as mockSecureStore } from './testing/fakeKeychain';
 type Core = typeof import('@/core/i18n');
-type Hook = typeof import('./index');
+type Hook = typeof import('./useTranslation');
 type Renderer = typeof import('@testing-library/react-native/pure');
-
-// A keychain that survives module resets, so a "restart" sees what the last run stored.
-const mockKeychain = new Map<string, string>();
-const mockSecureStore = {
-  getItem: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => {
-    mockKeychain.set(key, value);
-  }),
-  removeItem: jest.fn(async (key: string) => {
-    mockKeychain.delete(key);
-  }),
-};
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
@@ -32,7 +21,7 @@ function loadWithRenderer() {
   jest.isolateModules(() => {
     loaded = {
       core: require('@/core/i18n'),
-      hook: require('./index'),
+      hook: require('./useTranslation'),
       rtl: require('@testing-library/react-native/pure'),
       React: require('react'),
       RN: require('react-native'),

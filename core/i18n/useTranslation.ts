@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { getLanguage, onLanguageChange, t, translator, type TranslateValues } from '@/core/i18n';
+import { getLanguage, onLanguageChange, t, translator, type TranslateValues } from './translator';
 
 export type Translate = (key: string, valuesOrDefault?: TranslateValues | string) => string;
 

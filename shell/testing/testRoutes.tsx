@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RootStack } from './RootStack';
+import { RootStack } from '@/shell/navigation/RootStack';
 
 const DECLARED = [
   '(tabs)/index',

@@ -1,3 +1,0 @@
-export { handleNotificationNavigation } from './handleNotificationNavigation';
-export { readPushMessage, filledText } from './pushMessage';
-export type { PushMessage, PushMessageData, PushNotification } from './pushMessage';

@@ -1,1 +1,0 @@
-export { useTranslation, type Translate } from './useTranslation';
