@@ -7,6 +7,7 @@ import { showErrorToast, showSuccessAlert } from '@/core/alerts';
 import { patchProfile } from '@/core/api/account';
 import { userStore$ } from '@/core/state';
 import type { UserProfile } from '@/core/types';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 import { useTranslation } from '@/ui/i18n';
 import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 
@@ -61,7 +62,7 @@ export function useBusinessInfo() {
   const nameField = useRef<TextInput>(null);
   // Read by answers and timers that outlive the render that started them.
   const current = useRef(form);
-  const latestLookup = useRef(0);
+  const latestLookup = useLatestRequest();
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -90,13 +91,13 @@ export function useBusinessInfo() {
 
   const lookUp = useCallback(
     async (pan: string) => {
-      const id = ++latestLookup.current;
+      const lookup = latestLookup.start();
       const asked = { name: current.current.name, address: current.current.address };
       const nameWasEmpty = asked.name === '';
       setLookupRunning(true);
       const result = await fetchPanDetails(pan);
       if (!mounted.current) return;
-      if (id === latestLookup.current) setLookupRunning(false);
+      if (lookup.isCurrent()) setLookupRunning(false);
       // An answer for a PAN the user has since changed would fill the wrong business.
       if (current.current.pan !== pan || current.current.confirmation !== pan) return;
       const details = detailsFromLookup(result);
@@ -111,7 +112,7 @@ export function useBusinessInfo() {
         if (nameWasEmpty && current.current.revealed) nameField.current?.focus();
       }, NAME_FOCUS_DELAY_MS);
     },
-    [update],
+    [latestLookup, update],
   );
 
   const handlePanChange = useCallback(
