@@ -43,6 +43,50 @@ export function placeName(place: PlaceFeature): string {
 }
 
 /**
+ * The device position as the chosen place, on the button or when the address asks for it
+ * (`goToCurrentLocation=true`); where it cannot be read, the settings page that would help.
+ */
+function useCurrentLocationPick(onSelected: (place: LocationSearchResult) => void) {
+  const { goToCurrentLocation } = useLocalSearchParams<{ goToCurrentLocation?: string }>();
+  const { getLocationWithPermissionCheck } = useLocation();
+  const [isFindingLocation, setIsFindingLocation] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pickCurrentLocation = useCallback(async () => {
+    setIsFindingLocation(true);
+    try {
+      const { coordinates, triggerFunction } = await getLocationWithPermissionCheck();
+      const { latitude, longitude } = coordinates;
+      if (typeof latitude === 'number' && typeof longitude === 'number') {
+        onSelected(currentLocationPlace(latitude, longitude));
+      } else if (triggerFunction) {
+        // No settings page could be opened: the box stays as it is.
+        await triggerFunction().catch(() => undefined);
+      }
+    } finally {
+      if (mounted.current) setIsFindingLocation(false);
+    }
+  }, [getLocationWithPermissionCheck, onSelected]);
+
+  const goToCurrent = Array.isArray(goToCurrentLocation)
+    ? goToCurrentLocation[0]
+    : goToCurrentLocation;
+  const pickCurrentLocationLatest = useCallbackRef(pickCurrentLocation);
+  useEffect(() => {
+    // Deferred, so the box has drawn before the button turns to "finding".
+    if (goToCurrent === 'true') void Promise.resolve().then(pickCurrentLocationLatest);
+  }, [goToCurrent, pickCurrentLocationLatest]);
+
+  return { isFindingLocation, pickCurrentLocation };
+}
+
+/**
  * The place search's requests and rules: the typed text searched after a pause, the nearby
  * suggestions for each focal point, and the device position as a place. Only the reply of the
  * latest search (or suggestion request) is applied.
@@ -51,13 +95,9 @@ export function useLocationSearch(
   focalPoint: LatLng,
   onResultSelected: (place: LocationSearchResult) => void,
 ) {
-  const { goToCurrentLocation } = useLocalSearchParams<{ goToCurrentLocation?: string }>();
-  const { getLocationWithPermissionCheck } = useLocation();
-
   const [text, setText] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [results, setResults] = useState<LocationSearchResult[]>([]);
-  const [isFindingLocation, setIsFindingLocation] = useState(false);
   // The suggestions and the focal point they were found for; loading while that is not this one.
   const [nearby, setNearby] = useState<{ key: string; list: PlaceFeature[] } | null>(null);
   const focalKey = `${focalPoint.lat},${focalPoint.lng}`;
@@ -65,20 +105,13 @@ export function useLocationSearch(
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searches = useLatestRequest();
   const suggestionRequests = useLatestRequest();
-  const mounted = useRef(true);
   const focal = useRef(focalPoint);
   useLayoutEffect(() => {
     focal.current = focalPoint;
   });
   const onSelected = useCallbackRef(onResultSelected);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const search = useCallback(
     async (query: string) => {
@@ -140,30 +173,7 @@ export function useLocationSearch(
     });
   }, [focalPoint.lat, focalPoint.lng, focalKey, suggestionRequests]);
 
-  const pickCurrentLocation = useCallback(async () => {
-    setIsFindingLocation(true);
-    try {
-      const { coordinates, triggerFunction } = await getLocationWithPermissionCheck();
-      const { latitude, longitude } = coordinates;
-      if (typeof latitude === 'number' && typeof longitude === 'number') {
-        onSelected(currentLocationPlace(latitude, longitude));
-      } else if (triggerFunction) {
-        // No settings page could be opened: the box stays as it is.
-        await triggerFunction().catch(() => undefined);
-      }
-    } finally {
-      if (mounted.current) setIsFindingLocation(false);
-    }
-  }, [getLocationWithPermissionCheck, onSelected]);
-
-  const goToCurrent = Array.isArray(goToCurrentLocation)
-    ? goToCurrentLocation[0]
-    : goToCurrentLocation;
-  const pickCurrentLocationLatest = useCallbackRef(pickCurrentLocation);
-  useEffect(() => {
-    // Deferred, so the box has drawn before the button turns to "finding".
-    if (goToCurrent === 'true') void Promise.resolve().then(pickCurrentLocationLatest);
-  }, [goToCurrent, pickCurrentLocationLatest]);
+  const { isFindingLocation, pickCurrentLocation } = useCurrentLocationPick(onSelected);
 
   return {
     text,
