@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { getShopList } from '@/core/api/shop';
 import type { Shop } from '@/core/types';
 import { useLocation } from '@/location/position';
 import type { PageMessageEnvelope, PageViewHandle } from '@/platform/webview';
 import { httpOriginOf } from '@/platform/webviewTypes';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 
 import { mapPageAddress, placePoint, type PlaceWithGeometry } from './mapAddress';
 import { gotoLocationMessage, initStoresMessage, readPageMessage } from './pageMessages';
@@ -20,6 +21,80 @@ export interface MapConfirmOptions {
   onDragStart?: () => void;
   onMapMoved?: (latitude: number, longitude: number, zoom: number) => void;
   onConfirmLocation: (latitude: number, longitude: number, address: string) => void;
+}
+
+/** The shops the map draws; none while the list is on its way or could not be read. */
+function useShops(): Shop[] {
+  const [shops, setShops] = useState<Shop[]>([]);
+  const latest = useLatestRequest();
+  useEffect(() => {
+    const ticket = latest.start();
+    getShopList()
+      .then((list) => {
+        if (ticket.isCurrent()) setShops(Array.isArray(list) ? list : []);
+      })
+      .catch(() => undefined);
+  }, [latest]);
+  return shops;
+}
+
+/** The device's position, or null when it cannot be read. */
+async function devicePoint(
+  read: () => Promise<{ coordinates: { latitude: number | null; longitude: number | null } }>,
+): Promise<{ lat: number; lng: number } | null> {
+  try {
+    const { latitude, longitude } = (await read()).coordinates;
+    if (
+      typeof latitude === 'number' &&
+      typeof longitude === 'number' &&
+      Number.isFinite(latitude) &&
+      Number.isFinite(longitude)
+    ) {
+      return { lat: latitude, lng: longitude };
+    }
+  } catch {
+    // The chosen place stands in.
+  }
+  return null;
+}
+
+/**
+ * Sets the page up with the shops and the place once it has loaded, and again a moment after
+ * either changes; the centre starts at the place.
+ */
+function usePageSetup(
+  page: RefObject<PageViewHandle | null>,
+  place: { lat: number; lng: number } | null,
+  shops: Shop[],
+  zoom: number,
+  setCentre: (point: [number, number]) => void,
+) {
+  const [pageLoaded, setPageLoaded] = useState(false);
+  const initialisePage = useCallback(() => {
+    if (!place || !page.current) return;
+    setCentre([place.lat, place.lng]);
+    page.current.sendToPage(initStoresMessage(shops, place, zoom), 'post');
+    setPageLoaded(true);
+  }, [page, place, shops, zoom, setCentre]);
+
+  // The latest set-up, for the timer and the load handler.
+  const initialiseRef = useRef(initialisePage);
+  useEffect(() => {
+    initialiseRef.current = initialisePage;
+  }, [initialisePage]);
+
+  useEffect(() => {
+    if (!pageLoaded) return;
+    const timer = setTimeout(() => initialiseRef.current(), MAP_REINIT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [place, pageLoaded, shops, zoom]);
+
+  const onLoad = useCallback(() => {
+    setPageLoaded(true);
+    initialiseRef.current();
+  }, []);
+
+  return { onLoad, setPageLoaded };
 }
 
 /**
@@ -47,11 +122,10 @@ export function useMapConfirm({
   );
 
   const [moving, setMoving] = useState(false);
-  const [pageLoaded, setPageLoaded] = useState(false);
   const [error, setError] = useState<string | null>(
     pageOrigin ? null : 'WebView error: not a web address',
   );
-  const [shops, setShops] = useState<Shop[]>([]);
+  const shops = useShops();
   const [confirming, setConfirming] = useState(false);
   const { centre, address, setCentre, markLoading, confirmation } = useCentreAddress();
 
@@ -63,37 +137,7 @@ export function useMapConfirm({
     };
   }, []);
 
-  useEffect(() => {
-    getShopList()
-      .then((list) => {
-        if (mounted.current) setShops(Array.isArray(list) ? list : []);
-      })
-      .catch(() => undefined);
-  }, []);
-
-  const initialisePage = useCallback(() => {
-    if (!place || !page.current) return;
-    setCentre([place.lat, place.lng]);
-    page.current.sendToPage(initStoresMessage(shops, place, zoom), 'post');
-    setPageLoaded(true);
-  }, [place, shops, zoom, setCentre]);
-
-  // The latest set-up, for the timer and the load handler.
-  const initialiseRef = useRef(initialisePage);
-  useEffect(() => {
-    initialiseRef.current = initialisePage;
-  }, [initialisePage]);
-
-  useEffect(() => {
-    if (!pageLoaded) return;
-    const timer = setTimeout(() => initialiseRef.current(), MAP_REINIT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [place, pageLoaded, shops, initialZoom]);
-
-  const onLoad = useCallback(() => {
-    setPageLoaded(true);
-    initialiseRef.current();
-  }, []);
+  const { onLoad, setPageLoaded } = usePageSetup(page, place, shops, zoom, setCentre);
 
   const onMessage = useCallback(
     (envelope: PageMessageEnvelope) => {
@@ -124,21 +168,7 @@ export function useMapConfirm({
 
   const goToMyLocation = useCallback(async () => {
     setMoving(true);
-    let target = place;
-    try {
-      const result = await getLocationWithPermissionCheck();
-      const { latitude, longitude } = result.coordinates;
-      if (
-        typeof latitude === 'number' &&
-        typeof longitude === 'number' &&
-        Number.isFinite(latitude) &&
-        Number.isFinite(longitude)
-      ) {
-        target = { lat: latitude, lng: longitude };
-      }
-    } catch {
-      // The chosen place stands in.
-    }
+    const target = (await devicePoint(getLocationWithPermissionCheck)) ?? place;
     if (target) page.current?.sendToPage(gotoLocationMessage(target, zoom), 'dispatch');
     if (mounted.current) setMoving(false);
   }, [getLocationWithPermissionCheck, place, zoom]);
@@ -157,7 +187,7 @@ export function useMapConfirm({
     setError(null);
     setPageLoaded(false);
     page.current?.reload();
-  }, []);
+  }, [page, setPageLoaded]);
 
   return {
     page,
