@@ -36,19 +36,9 @@ export function BusinessInfoScreen() {
   const confirmField = useRef<TextInput>(null);
   const addressField = useRef<TextInput>(null);
 
-  const confirmRemoval = () =>
-    showConfirmDialog({
-      title: t('settings.businessInfo.removeConfirmTitle'),
-      message: t('settings.businessInfo.removeConfirmMessage'),
-      cancelText: t('settings.businessInfo.doNotRemoveButton'),
-      confirmText: t('settings.businessInfo.removeButton'),
-      destructive: true,
-      onConfirm: () => void removeBusinessInfo(),
-    });
-
   return (
     <>
-      <RemoveInHeader shown={canRemove} onPress={confirmRemoval} />
+      <RemoveInHeader shown={canRemove} onRemove={removeBusinessInfo} />
       <ScrollView
         style={column.screen}
         contentContainerStyle={[column.column, styles.content]}
@@ -141,11 +131,21 @@ export function BusinessInfoScreen() {
 }
 
 /**
- * The header's Remove button. The title is centred, so both sides of the header keep the button's
+ * The header's Remove button, which asks before it removes. The title is centred, so both sides of the header keep the button's
  * width and a long title shortens between them instead of running under the button.
  */
-function RemoveInHeader({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+function RemoveInHeader({ shown, onRemove }: { shown: boolean; onRemove: () => Promise<void> }) {
+  const { t } = useTranslation();
   const { theme, styles } = useStyles(sheet);
+  const confirmRemoval = () =>
+    showConfirmDialog({
+      title: t('settings.businessInfo.removeConfirmTitle'),
+      message: t('settings.businessInfo.removeConfirmMessage'),
+      cancelText: t('settings.businessInfo.doNotRemoveButton'),
+      confirmText: t('settings.businessInfo.removeButton'),
+      destructive: true,
+      onConfirm: () => void onRemove(),
+    });
   const [side, setSide] = useState(0);
   const sides = shown && side > 0 ? { flexBasis: side } : undefined;
   // The web draws the stack's header in script and reads these container styles; the phones'
@@ -173,7 +173,7 @@ function RemoveInHeader({ shown, onPress }: { shown: boolean; onPress: () => voi
                 variant="neutral"
                 size="sm"
                 rounded
-                onPress={onPress}
+                onPress={confirmRemoval}
                 testID="business-remove"
               />
             </View>

@@ -1,6 +1,6 @@
 import { use$ } from '@legendapp/state/react';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { showErrorToast, showSuccessAlert } from '@/core/alerts';
@@ -51,11 +51,65 @@ function isComplete({ pan, confirmation, name, address }: Form): boolean {
   );
 }
 
-/** The business form: the PAN typed twice, the registry lookup, Update and Remove. */
-export function useBusinessInfo() {
+/**
+ * Update and Remove: each writes the profile, tells the backend's answer and fills the form from
+ * the stored profile again; Update then follows a safe `redirectTo`.
+ */
+function useBusinessWrites(
+  current: RefObject<Form>,
+  mounted: RefObject<boolean>,
+  update: (patch: Partial<Form>) => void,
+) {
   const { t } = useTranslation();
   const router = useRouter();
   const { redirectTo } = useLocalSearchParams<{ redirectTo?: string | string[] }>();
+
+  const refreshFormDataFromUser = useCallback(async () => {
+    await userStore$.refreshUser();
+    if (mounted.current) update(formFromProfile(userStore$.profile.peek()));
+  }, [mounted, update]);
+
+  // Update, and the address field's done key, which saves only what Update would.
+  const onSave = useCallback(async () => {
+    const { pan, confirmation, name, address } = current.current;
+    if (pan !== confirmation) {
+      showErrorToast({ title: t('settings.businessInfo.panNotMatchMessage') });
+      return;
+    }
+    if (!isComplete(current.current)) {
+      Keyboard.dismiss();
+      return;
+    }
+    const answer = await patchProfile({
+      businessName: name.trim(),
+      businessAddress: address.trim(),
+      businessPan: pan.trim(),
+    });
+    if (!answer) return;
+    showSuccessAlert({ title: text(answer.message) });
+    await userStore$.refreshUser();
+    Keyboard.dismiss();
+    void refreshFormDataFromUser();
+    const route = safeRedirect(redirectTo);
+    if (route) router.replace(route);
+  }, [current, redirectTo, refreshFormDataFromUser, router, t]);
+
+  const removeBusinessInfo = useCallback(async () => {
+    const answer = await patchProfile({
+      businessName: null,
+      businessAddress: null,
+      businessPan: null,
+    });
+    if (!answer) return;
+    showSuccessAlert({ title: text(answer.message) });
+    void refreshFormDataFromUser();
+  }, [refreshFormDataFromUser]);
+
+  return { onSave, removeBusinessInfo };
+}
+
+/** The business form: the PAN typed twice, the registry lookup, Update and Remove. */
+export function useBusinessInfo() {
   const profile = use$(userStore$.profile);
   const [form, setForm] = useState<Form>(() => formFromProfile(userStore$.profile.peek()));
   const [lookupRunning, setLookupRunning] = useState(false);
@@ -140,49 +194,9 @@ export function useBusinessInfo() {
   const setName = useCallback((name: string) => update({ name }), [update]);
   const setAddress = useCallback((address: string) => update({ address }), [update]);
 
-  const refreshFormDataFromUser = useCallback(async () => {
-    await userStore$.refreshUser();
-    if (mounted.current) update(formFromProfile(userStore$.profile.peek()));
-  }, [update]);
-
   const match = form.pan === form.confirmation;
   const complete = isComplete(form);
-
-  // Update, and the address field's done key, which saves only what Update would.
-  const onSave = useCallback(async () => {
-    const { pan, confirmation, name, address } = current.current;
-    if (pan !== confirmation) {
-      showErrorToast({ title: t('settings.businessInfo.panNotMatchMessage') });
-      return;
-    }
-    if (!isComplete(current.current)) {
-      Keyboard.dismiss();
-      return;
-    }
-    const answer = await patchProfile({
-      businessName: name.trim(),
-      businessAddress: address.trim(),
-      businessPan: pan.trim(),
-    });
-    if (!answer) return;
-    showSuccessAlert({ title: text(answer.message) });
-    await userStore$.refreshUser();
-    Keyboard.dismiss();
-    void refreshFormDataFromUser();
-    const route = safeRedirect(redirectTo);
-    if (route) router.replace(route);
-  }, [redirectTo, refreshFormDataFromUser, router, t]);
-
-  const removeBusinessInfo = useCallback(async () => {
-    const answer = await patchProfile({
-      businessName: null,
-      businessAddress: null,
-      businessPan: null,
-    });
-    if (!answer) return;
-    showSuccessAlert({ title: text(answer.message) });
-    void refreshFormDataFromUser();
-  }, [refreshFormDataFromUser]);
+  const { onSave, removeBusinessInfo } = useBusinessWrites(current, mounted, update);
 
   return {
     form,
