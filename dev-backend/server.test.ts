@@ -59,6 +59,28 @@ test('the clock control moves forward to a Kathmandu time of day, and refuses ot
   await app.close();
 });
 
+test('request lines go to the request log only, notices such as a one-time code to the log', async () => {
+  const notices: string[] = [];
+  const requests: string[] = [];
+  const { app } = await buildServer({
+    log: (line) => notices.push(line),
+    requestLog: (line) => requests.push(line),
+  });
+  await app.ready();
+  await app.inject('/health');
+  await app.inject({
+    method: 'POST',
+    url: '/api/v2/app/pb/auth/request-otp',
+    payload: { phone: '9800000001' },
+  });
+  expect(requests).toEqual([
+    expect.stringMatching(/^GET \/health 200 \d+ms$/),
+    expect.stringMatching(/^POST \/api\/v2\/app\/pb\/auth\/request-otp 200 /),
+  ]);
+  expect(notices).toEqual([expect.stringMatching(/^one-time code for 9800000001: \d{6}$/)]);
+  await app.close();
+});
+
 test('a path fault fails its share of requests with the error body, until reset', async () => {
   const app = await started();
   await app.inject({
@@ -183,6 +205,15 @@ describe('the command line stops with one line naming the problem', () => {
     expect(result.status).toBe(1);
     expect(result.stderr.trim().split('\n')).toEqual([
       expect.stringMatching(/^dev-backend: cannot read the seed file shops\.json: /),
+    ]);
+  });
+
+  test('on a request log file that cannot be written', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'log-'));
+    const result = runMain({ DEV_BACKEND_REQUEST_LOG: dir, DEV_BACKEND_PORT: '0' });
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/^dev-backend: DEV_BACKEND_REQUEST_LOG ".*" cannot be written: /),
     ]);
   });
 });
