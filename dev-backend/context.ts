@@ -1,3 +1,4 @@
+import { kathmanduMinuteOfDay } from './data/geo';
 import type { Seed } from './seed';
 import type { FaultSwitches } from './faults';
 
@@ -43,9 +44,30 @@ export class DevClock {
     this.offsetMs += ms;
   }
 
+  /**
+   * Moves forward to the next moment Kathmandu's clock reads this minute of the day, at most a day
+   * ahead; never back, so orders and tokens already issued keep their order in time.
+   */
+  advanceToKathmandu(minuteOfDay: number): void {
+    const now = this.now();
+    const ahead = (minuteOfDay - kathmanduMinuteOfDay(now) + 1440) % 1440;
+    if (ahead > 0) this.offsetMs += ahead * 60_000 - (now % 60_000);
+  }
+
   reset(): void {
     this.offsetMs = 0;
   }
+}
+
+/** The minute of the day of a Kathmandu time "HH:MM" (00:00 to 23:59); throws on anything else. */
+export function kathmanduMinuteOf(text: unknown): number {
+  const match = typeof text === 'string' ? /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text.trim()) : null;
+  if (!match) {
+    throw new Error(
+      `kathmandu takes a time of day "HH:MM" (00:00 to 23:59), not ${JSON.stringify(text)}`,
+    );
+  }
+  return Number(match[1]) * 60 + Number(match[2]);
 }
 
 export interface DevContext {

@@ -1,4 +1,6 @@
 // Starts the dev backend alone: `npm run backend`.
+import { appendFileSync, writeFileSync } from 'node:fs';
+
 import { parseFaultSettings, NO_FAULTS } from './faults';
 import { buildServer } from './server';
 
@@ -28,15 +30,39 @@ function readFaults() {
   }
 }
 
+// The request log runs to hundreds of lines a minute, so it stays out of the terminal unless asked
+// for: DEV_BACKEND_REQUEST_LOG names a file for it, or `-` for the terminal.
+function readRequestLog(): ((line: string) => void) | undefined {
+  const target = process.env.DEV_BACKEND_REQUEST_LOG;
+  if (!target) return undefined;
+  if (target === '-') return (line) => process.stdout.write(`${line}\n`);
+  try {
+    writeFileSync(target, '');
+  } catch (error) {
+    return fail(
+      `DEV_BACKEND_REQUEST_LOG "${target}" cannot be written: ${(error as Error).message}`,
+    );
+  }
+  return (line) => appendFileSync(target, `${line}\n`);
+}
+
+// Notices are few; a one-time code is framed so it is found at a glance among the web server's lines.
+function notice(line: string) {
+  const code = line.startsWith('one-time code');
+  process.stdout.write(code ? `\n>>> dev-backend: ${line}\n\n` : `dev-backend: ${line}\n`);
+}
+
 async function main() {
   const port = readPort();
   const faults = readFaults();
+  const requestLog = readRequestLog();
   let server;
   try {
     server = await buildServer({
       seedDir: process.env.DEV_BACKEND_SEED_DIR || undefined,
       faults,
-      log: (line) => process.stdout.write(`${line}\n`),
+      log: notice,
+      requestLog,
     });
   } catch (error) {
     return fail((error as Error).message);

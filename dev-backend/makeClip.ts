@@ -6,7 +6,7 @@ import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CLIP_FILE } from './routes/campaignPages';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
 const SECONDS = 3;
 

@@ -22,6 +22,65 @@ test('the time address answers the server clock, which the control path moves', 
   await app.close();
 });
 
+const KATHMANDU_MS = (5 * 60 + 45) * 60_000;
+const kathmanduMinute = (iso: string) =>
+  Math.floor((Date.parse(iso) + KATHMANDU_MS) / 60_000) % 1440;
+
+test('the clock control moves forward to a Kathmandu time of day, and refuses other texts', async () => {
+  const app = await started();
+  const clock = (payload: object) =>
+    app.inject({ method: 'POST', url: '/__control/clock', payload });
+  const before = Date.parse((await app.inject('/api/v1/time')).body);
+  for (const [time, minute] of [
+    ['01:00', 60],
+    ['10:30', 630],
+    ['00:00', 0],
+    ['23:59', 1439],
+  ] as const) {
+    const answer = await clock({ kathmandu: time });
+    expect(answer.statusCode).toBe(200);
+    expect(kathmanduMinute(answer.json().now)).toBe(minute);
+    expect(kathmanduMinute((await app.inject('/api/v1/time')).body)).toBe(minute);
+  }
+  // Never back: four times of day in turn lie within four days of the start.
+  const after = Date.parse((await app.inject('/api/v1/time')).body);
+  expect(after).toBeGreaterThan(before);
+  expect(after - before).toBeLessThan(4 * 86_400_000);
+
+  // The time it reads already stays put.
+  const same = (await clock({ kathmandu: '23:59' })).json().now;
+  expect(Date.parse(same) - after).toBeLessThan(60_000);
+
+  for (const bad of ['24:00', '10:60', '9:30', 'noon', 630, null]) {
+    const refused = await clock({ kathmandu: bad });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().message).toMatch(/HH:MM/);
+  }
+  await app.close();
+});
+
+test('request lines go to the request log only, notices such as a one-time code to the log', async () => {
+  const notices: string[] = [];
+  const requests: string[] = [];
+  const { app } = await buildServer({
+    log: (line) => notices.push(line),
+    requestLog: (line) => requests.push(line),
+  });
+  await app.ready();
+  await app.inject('/health');
+  await app.inject({
+    method: 'POST',
+    url: '/api/v2/app/pb/auth/request-otp',
+    payload: { phone: '9800000001' },
+  });
+  expect(requests).toEqual([
+    expect.stringMatching(/^GET \/health 200 \d+ms$/),
+    expect.stringMatching(/^POST \/api\/v2\/app\/pb\/auth\/request-otp 200 /),
+  ]);
+  expect(notices).toEqual([expect.stringMatching(/^one-time code for 9800000001: \d{6}$/)]);
+  await app.close();
+});
+
 test('a path fault fails its share of requests with the error body, until reset', async () => {
   const app = await started();
   await app.inject({
@@ -146,6 +205,15 @@ describe('the command line stops with one line naming the problem', () => {
     expect(result.status).toBe(1);
     expect(result.stderr.trim().split('\n')).toEqual([
       expect.stringMatching(/^dev-backend: cannot read the seed file shops\.json: /),
+    ]);
+  });
+
+  test('on a request log file that cannot be written', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'log-'));
+    const result = runMain({ DEV_BACKEND_REQUEST_LOG: dir, DEV_BACKEND_PORT: '0' });
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/^dev-backend: DEV_BACKEND_REQUEST_LOG ".*" cannot be written: /),
     ]);
   });
 });

@@ -2,7 +2,8 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
-import { ControlRegistry, DevClock, type DevContext } from './context';
+import { ControlRegistry, DevClock, kathmanduMinuteOf, type DevContext } from './context';
+import { kathmanduClockText } from './data/geo';
 import { FaultSwitches, NO_FAULTS, parseFaultSettings, type FaultSettings } from './faults';
 import aboutPageRoutes from './routes/aboutPages';
 import analyticsRoutes from './routes/analytics';
@@ -23,8 +24,10 @@ export const DEFAULT_SEED_DIR = join(__dirname, 'seed');
 export interface ServerOptions {
   seedDir?: string;
   faults?: FaultSettings;
-  /** Where the one-line request log and notices go; silent when absent. */
+  /** Where notices go (one-time codes, registry lookups); silent when absent. */
   log?: (line: string) => void;
+  /** Where the one-line request log goes; silent when absent. */
+  requestLog?: (line: string) => void;
 }
 
 /** A route module: registers one peer's paths. */
@@ -118,9 +121,14 @@ export async function buildServer(options: ServerOptions = {}) {
     });
   });
 
-  app.addHook('onResponse', async (request, reply) => {
-    log(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
-  });
+  const requestLog = options.requestLog;
+  if (requestLog) {
+    app.addHook('onResponse', async (request, reply) => {
+      requestLog(
+        `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -137,9 +145,11 @@ function registerControl(app: FastifyInstance, ctx: DevContext) {
     return ctx.faults.get();
   });
   ctx.control.register('clock', (body) => {
-    const advanceMs = (body as { advanceMs?: unknown } | null)?.advanceMs;
+    const { advanceMs, kathmandu } = (body ?? {}) as { advanceMs?: unknown; kathmandu?: unknown };
+    if (kathmandu !== undefined) ctx.clock.advanceToKathmandu(kathmanduMinuteOf(kathmandu));
     if (typeof advanceMs === 'number' && Number.isFinite(advanceMs)) ctx.clock.advance(advanceMs);
-    return { now: new Date(ctx.clock.now()).toISOString() };
+    const now = ctx.clock.now();
+    return { now: new Date(now).toISOString(), kathmandu: kathmanduClockText(now) };
   });
 
   app.get('/__control', async () => ({ actions: ctx.control.names() }));

@@ -12,11 +12,10 @@ export default async function globalSetup() {
   } catch {
     throw new Error('No web export for the browser tests: run `npm run e2e:build` first');
   }
-  const { app } = await buildServer({
-    log: process.env.E2E_BACKEND_LOG
-      ? (line) => process.stdout.write(`[backend] ${line}\n`)
-      : undefined,
-  });
+  const backendLog = process.env.E2E_BACKEND_LOG
+    ? (line: string) => process.stdout.write(`[backend] ${line}\n`)
+    : undefined;
+  const { app } = await buildServer({ log: backendLog, requestLog: backendLog });
   try {
     await app.listen({ host: '127.0.0.1', port: backendPort });
   } catch (error) {

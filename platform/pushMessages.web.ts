@@ -1,5 +1,5 @@
-// Browsers receive no push messages. The browser-test build offers `window.__kelvoPush` in their
-// place: `foreground(m)` and `opened(m)` call the listeners, and an `initialMessage` put there
+// Browsers receive no push messages. Development builds and the browser-test build offer
+// `window.__kelvoPush` in their place (a release build never does): `foreground(m)` and `opened(m)` call the listeners, and an `initialMessage` put there
 // before load answers the first request for the initial message.
 
 export type RawPushMessage = unknown;
@@ -12,13 +12,14 @@ interface PushHooks {
   opened?: Listener;
 }
 
-const testBuild = process.env.EXPO_PUBLIC_E2E === '1';
+const hooksOffered =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_E2E === '1';
 const foregroundListeners = new Set<Listener>();
 const openedListeners = new Set<Listener>();
 let initialAnswered = false;
 
 function hooks(): PushHooks | undefined {
-  if (!testBuild || typeof window === 'undefined') return undefined;
+  if (!hooksOffered || typeof window === 'undefined') return undefined;
   const scope = window as unknown as { __kelvoPush?: PushHooks };
   scope.__kelvoPush ??= {};
   const found = scope.__kelvoPush;

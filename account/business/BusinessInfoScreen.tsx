@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
 
 import { showConfirmDialog } from '@/platform/confirmDialog';
@@ -36,36 +36,9 @@ export function BusinessInfoScreen() {
   const confirmField = useRef<TextInput>(null);
   const addressField = useRef<TextInput>(null);
 
-  const confirmRemoval = () =>
-    showConfirmDialog({
-      title: t('settings.businessInfo.removeConfirmTitle'),
-      message: t('settings.businessInfo.removeConfirmMessage'),
-      cancelText: t('settings.businessInfo.doNotRemoveButton'),
-      confirmText: t('settings.businessInfo.removeButton'),
-      destructive: true,
-      onConfirm: () => void removeBusinessInfo(),
-    });
-
   return (
     <>
-      <Stack.Screen
-        options={{
-          headerRight: () =>
-            canRemove ? (
-              // Inset from the edge as the back button is on the left.
-              <View style={styles.headerRight}>
-                <TranslatedButton
-                  i18nKey="settings.businessInfo.removeButton"
-                  variant="neutral"
-                  size="sm"
-                  rounded
-                  onPress={confirmRemoval}
-                  testID="business-remove"
-                />
-              </View>
-            ) : null,
-        }}
-      />
+      <RemoveInHeader shown={canRemove} onRemove={removeBusinessInfo} />
       <ScrollView
         style={column.screen}
         contentContainerStyle={[column.column, styles.content]}
@@ -154,6 +127,59 @@ export function BusinessInfoScreen() {
         </View>
       </ScrollView>
     </>
+  );
+}
+
+/**
+ * The header's Remove button, which asks before it removes. The title is centred, so both sides of the header keep the button's
+ * width and a long title shortens between them instead of running under the button.
+ */
+function RemoveInHeader({ shown, onRemove }: { shown: boolean; onRemove: () => Promise<void> }) {
+  const { t } = useTranslation();
+  const { theme, styles } = useStyles(sheet);
+  const confirmRemoval = () =>
+    showConfirmDialog({
+      title: t('settings.businessInfo.removeConfirmTitle'),
+      message: t('settings.businessInfo.removeConfirmMessage'),
+      cancelText: t('settings.businessInfo.doNotRemoveButton'),
+      confirmText: t('settings.businessInfo.removeButton'),
+      destructive: true,
+      onConfirm: () => void onRemove(),
+    });
+  const [side, setSide] = useState(0);
+  const sides = shown && side > 0 ? { flexBasis: side } : undefined;
+  // The web draws the stack's header in script and reads these container styles; the phones'
+  // native header keeps its title clear of its buttons by itself and has no such options.
+  const webSides = {
+    headerLeftContainerStyle: sides,
+    headerRightContainerStyle: sides,
+    headerTitleContainerStyle: shown ? { flexShrink: 1 } : undefined,
+  } as object;
+  return (
+    <Stack.Screen
+      options={{
+        ...webSides,
+        headerRight: () =>
+          shown ? (
+            // Inset from the edge as the back button is on the left.
+            <View
+              style={styles.headerRight}
+              onLayout={(event) =>
+                setSide(Math.ceil(event.nativeEvent.layout.width + theme.spacing.s4))
+              }
+            >
+              <TranslatedButton
+                i18nKey="settings.businessInfo.removeButton"
+                variant="neutral"
+                size="sm"
+                rounded
+                onPress={confirmRemoval}
+                testID="business-remove"
+              />
+            </View>
+          ) : null,
+      }}
+    />
   );
 }
 

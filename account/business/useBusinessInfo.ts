@@ -1,12 +1,13 @@
 import { use$ } from '@legendapp/state/react';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { showErrorToast, showSuccessAlert } from '@/core/alerts';
 import { patchProfile } from '@/core/api/account';
 import { userStore$ } from '@/core/state';
 import type { UserProfile } from '@/core/types';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 import { useTranslation } from '@/core/i18n';
 import { useFocusOrMount } from '@/ui/navigation/useFocusOrMount';
 
@@ -50,18 +51,72 @@ function isComplete({ pan, confirmation, name, address }: Form): boolean {
   );
 }
 
-/** The business form: the PAN typed twice, the registry lookup, Update and Remove. */
-export function useBusinessInfo() {
+/**
+ * Update and Remove: each writes the profile, tells the backend's answer and fills the form from
+ * the stored profile again; Update then follows a safe `redirectTo`.
+ */
+function useBusinessWrites(
+  current: RefObject<Form>,
+  mounted: RefObject<boolean>,
+  update: (patch: Partial<Form>) => void,
+) {
   const { t } = useTranslation();
   const router = useRouter();
   const { redirectTo } = useLocalSearchParams<{ redirectTo?: string | string[] }>();
+
+  const refreshFormDataFromUser = useCallback(async () => {
+    await userStore$.refreshUser();
+    if (mounted.current) update(formFromProfile(userStore$.profile.peek()));
+  }, [mounted, update]);
+
+  // Update, and the address field's done key, which saves only what Update would.
+  const onSave = useCallback(async () => {
+    const { pan, confirmation, name, address } = current.current;
+    if (pan !== confirmation) {
+      showErrorToast({ title: t('settings.businessInfo.panNotMatchMessage') });
+      return;
+    }
+    if (!isComplete(current.current)) {
+      Keyboard.dismiss();
+      return;
+    }
+    const answer = await patchProfile({
+      businessName: name.trim(),
+      businessAddress: address.trim(),
+      businessPan: pan.trim(),
+    });
+    if (!answer) return;
+    showSuccessAlert({ title: text(answer.message) });
+    await userStore$.refreshUser();
+    Keyboard.dismiss();
+    void refreshFormDataFromUser();
+    const route = safeRedirect(redirectTo);
+    if (route) router.replace(route);
+  }, [current, redirectTo, refreshFormDataFromUser, router, t]);
+
+  const removeBusinessInfo = useCallback(async () => {
+    const answer = await patchProfile({
+      businessName: null,
+      businessAddress: null,
+      businessPan: null,
+    });
+    if (!answer) return;
+    showSuccessAlert({ title: text(answer.message) });
+    void refreshFormDataFromUser();
+  }, [refreshFormDataFromUser]);
+
+  return { onSave, removeBusinessInfo };
+}
+
+/** The business form: the PAN typed twice, the registry lookup, Update and Remove. */
+export function useBusinessInfo() {
   const profile = use$(userStore$.profile);
   const [form, setForm] = useState<Form>(() => formFromProfile(userStore$.profile.peek()));
   const [lookupRunning, setLookupRunning] = useState(false);
   const nameField = useRef<TextInput>(null);
   // Read by answers and timers that outlive the render that started them.
   const current = useRef(form);
-  const latestLookup = useRef(0);
+  const latestLookup = useLatestRequest();
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -90,13 +145,13 @@ export function useBusinessInfo() {
 
   const lookUp = useCallback(
     async (pan: string) => {
-      const id = ++latestLookup.current;
+      const lookup = latestLookup.start();
       const asked = { name: current.current.name, address: current.current.address };
       const nameWasEmpty = asked.name === '';
       setLookupRunning(true);
       const result = await fetchPanDetails(pan);
       if (!mounted.current) return;
-      if (id === latestLookup.current) setLookupRunning(false);
+      if (lookup.isCurrent()) setLookupRunning(false);
       // An answer for a PAN the user has since changed would fill the wrong business.
       if (current.current.pan !== pan || current.current.confirmation !== pan) return;
       const details = detailsFromLookup(result);
@@ -111,7 +166,7 @@ export function useBusinessInfo() {
         if (nameWasEmpty && current.current.revealed) nameField.current?.focus();
       }, NAME_FOCUS_DELAY_MS);
     },
-    [update],
+    [latestLookup, update],
   );
 
   const handlePanChange = useCallback(
@@ -139,49 +194,9 @@ export function useBusinessInfo() {
   const setName = useCallback((name: string) => update({ name }), [update]);
   const setAddress = useCallback((address: string) => update({ address }), [update]);
 
-  const refreshFormDataFromUser = useCallback(async () => {
-    await userStore$.refreshUser();
-    if (mounted.current) update(formFromProfile(userStore$.profile.peek()));
-  }, [update]);
-
   const match = form.pan === form.confirmation;
   const complete = isComplete(form);
-
-  // Update, and the address field's done key, which saves only what Update would.
-  const onSave = useCallback(async () => {
-    const { pan, confirmation, name, address } = current.current;
-    if (pan !== confirmation) {
-      showErrorToast({ title: t('settings.businessInfo.panNotMatchMessage') });
-      return;
-    }
-    if (!isComplete(current.current)) {
-      Keyboard.dismiss();
-      return;
-    }
-    const answer = await patchProfile({
-      businessName: name.trim(),
-      businessAddress: address.trim(),
-      businessPan: pan.trim(),
-    });
-    if (!answer) return;
-    showSuccessAlert({ title: text(answer.message) });
-    await userStore$.refreshUser();
-    Keyboard.dismiss();
-    void refreshFormDataFromUser();
-    const route = safeRedirect(redirectTo);
-    if (route) router.replace(route);
-  }, [redirectTo, refreshFormDataFromUser, router, t]);
-
-  const removeBusinessInfo = useCallback(async () => {
-    const answer = await patchProfile({
-      businessName: null,
-      businessAddress: null,
-      businessPan: null,
-    });
-    if (!answer) return;
-    showSuccessAlert({ title: text(answer.message) });
-    void refreshFormDataFromUser();
-  }, [refreshFormDataFromUser]);
+  const { onSave, removeBusinessInfo } = useBusinessWrites(current, mounted, update);
 
   return {
     form,

@@ -31,7 +31,6 @@ function PreferenceRow({
           i18nKey={descriptionKey}
           variant="body-small"
           color={theme.colors.text.secondary}
-          numberOfLines={1}
         />
       </View>
       {children}

@@ -8,10 +8,27 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/**
+ * The label's Latin letters only: a browser without a Devanagari system face draws the rest as
+ * boxes. A label with none leaves its text out and the picture shows its shapes alone.
+ */
+export function drawableText(text: string): string {
+  return text
+    .replace(/[^\u0020-\u024f]/gu, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** A `<text>` element of the drawable part of `text`, or nothing when none is left. */
+function textElement(attributes: string, text: string, maxLength: number): string {
+  const drawn = drawableText(text).slice(0, maxLength).trim();
+  return drawn ? `<text ${attributes}>${escapeXml(drawn)}</text>` : '';
+}
+
 function initials(label: string): string {
-  const words = label.split(/\s+/).filter(Boolean);
+  const words = drawableText(label).split(/\s+/).filter(Boolean);
   return (
-    words.length > 1 ? words[0]![0]! + words[words.length - 1]![0]! : label.slice(0, 2)
+    words.length > 1 ? words[0]![0]! + words[words.length - 1]![0]! : (words[0] ?? '').slice(0, 2)
   ).toUpperCase();
 }
 
@@ -42,11 +59,21 @@ export function cardPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">` +
       `<rect width="100" height="100" rx="8" fill="${colour}"/>` +
       `<circle cx="50" cy="42" r="26" fill="#ffffff" fill-opacity="0.22"/>` +
-      `<text x="50" y="51" font-family="sans-serif" font-size="24" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initials(label))}</text>` +
-      `<text x="50" y="84" font-family="sans-serif" font-size="7" fill="#fff" text-anchor="middle">${escapeXml(caption.slice(0, 28))}</text>` +
-      (note
-        ? `<text x="94" y="10" font-family="sans-serif" font-size="5" fill="#fff" text-anchor="end">${escapeXml(note)}</text>`
-        : '') +
+      textElement(
+        'x="50" y="51" font-family="sans-serif" font-size="24" font-weight="700" fill="#fff" text-anchor="middle"',
+        initials(label),
+        2,
+      ) +
+      textElement(
+        'x="50" y="84" font-family="sans-serif" font-size="7" fill="#fff" text-anchor="middle"',
+        caption,
+        28,
+      ) +
+      textElement(
+        'x="94" y="10" font-family="sans-serif" font-size="5" fill="#fff" text-anchor="end"',
+        note,
+        40,
+      ) +
       `</svg>`,
   );
 }
@@ -63,8 +90,16 @@ export function bannerPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${Math.round(w / 2)}" viewBox="0 0 200 100">` +
       `<rect width="200" height="100" rx="6" fill="${colour}"/>` +
       `<circle cx="170" cy="20" r="40" fill="#fff" fill-opacity="0.15"/>` +
-      `<text x="14" y="50" font-family="sans-serif" font-size="13" font-weight="700" fill="#fff">${escapeXml(title.slice(0, 28))}</text>` +
-      `<text x="14" y="70" font-family="sans-serif" font-size="9" fill="#fff">${escapeXml(subtitle.slice(0, 40))}</text>` +
+      textElement(
+        'x="14" y="50" font-family="sans-serif" font-size="13" font-weight="700" fill="#fff"',
+        title,
+        28,
+      ) +
+      textElement(
+        'x="14" y="70" font-family="sans-serif" font-size="9" fill="#fff"',
+        subtitle,
+        40,
+      ) +
       `</svg>`,
   );
 }

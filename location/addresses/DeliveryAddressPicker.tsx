@@ -130,19 +130,7 @@ export function DeliveryAddressPicker({
             ))}
           </ScrollView>
         ) : (
-          <View style={[styles.body, styles.empty]} testID="delivery-address-empty">
-            <Feather name="map-pin" size={48} color={theme.colors.text.secondary} />
-            <TranslatedTypography
-              i18nKey="pickDeliveryAddress.noSavedAddresses"
-              variant="body-large"
-              color={theme.colors.text.secondary}
-            />
-            <TranslatedTypography
-              i18nKey="pickDeliveryAddress.addNewAddressButton"
-              variant="body-medium"
-              color={theme.colors.text.tertiary}
-            />
-          </View>
+          <NoSavedAddresses />
         )}
 
         {viewOnly ? null : (
@@ -170,6 +158,25 @@ export function DeliveryAddressPicker({
           </View>
         )}
       </View>
+    </View>
+  );
+}
+
+function NoSavedAddresses() {
+  const { theme, styles } = useStyles(sheet);
+  return (
+    <View style={[styles.body, styles.empty]} testID="delivery-address-empty">
+      <Feather name="map-pin" size={48} color={theme.colors.text.secondary} />
+      <TranslatedTypography
+        i18nKey="pickDeliveryAddress.noSavedAddresses"
+        variant="body-large"
+        color={theme.colors.text.secondary}
+      />
+      <TranslatedTypography
+        i18nKey="pickDeliveryAddress.addNewAddressButton"
+        variant="body-medium"
+        color={theme.colors.text.tertiary}
+      />
     </View>
   );
 }

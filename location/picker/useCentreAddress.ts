@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { withinTime } from '@/core/timeLimit';
 import {
@@ -10,6 +10,7 @@ import {
   type LocationAddress,
   type StructuredAddress,
 } from '@/location/geocoder';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 
 /** The address of the map's centre as the panel shows it. */
 export interface CentreAddress {
@@ -54,38 +55,35 @@ export function useCentreAddress() {
   const [centre, setCentreState] = useState<GeoPoint | null>(null);
   const [address, setAddress] = useState<CentreAddress>(NO_ADDRESS);
   const current = useRef<CentreRecord | null>(null);
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setCentre = useCallback((point: GeoPoint) => {
-    const record: CentreRecord = { point, lookup: null, address: null };
-    current.current = record;
-    setCentreState(point);
-    const [lat, lng] = point;
-    if (!lat || !lng) return;
-    setAddress((held) => ({ ...held, loading: true }));
-    record.lookup = lookUp(point).then((found) => {
-      record.address = found;
-      if (mounted.current && current.current === record) {
-        setAddress({
-          name: found.name,
-          street: found.street,
-          city: found.city,
-          state: found.state,
-          formatted: found.formatted,
-          structuredAddress: found.structuredAddress,
-          loading: false,
-        });
-      }
-      return found;
-    });
-  }, []);
+  const setCentre = useCallback(
+    (point: GeoPoint) => {
+      const ticket = latest.start();
+      const record: CentreRecord = { point, lookup: null, address: null };
+      current.current = record;
+      setCentreState(point);
+      const [lat, lng] = point;
+      if (!lat || !lng) return;
+      setAddress((held) => ({ ...held, loading: true }));
+      record.lookup = lookUp(point).then((found) => {
+        record.address = found;
+        if (ticket.isCurrent()) {
+          setAddress({
+            name: found.name,
+            street: found.street,
+            city: found.city,
+            state: found.state,
+            formatted: found.formatted,
+            structuredAddress: found.structuredAddress,
+            loading: false,
+          });
+        }
+        return found;
+      });
+    },
+    [latest],
+  );
 
   /** Shown while the map moves; the next centre's reply clears it. */
   const markLoading = useCallback(() => {

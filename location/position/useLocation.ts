@@ -75,20 +75,57 @@ function coordinatesOf(fix: DeviceFix): DeviceCoordinates {
   return { latitude: fix.latitude, longitude: fix.longitude };
 }
 
-/**
- * The device position for one screen or gate: each instance keeps its own state, and every
- * outcome ends in a result with an error text rather than a failure.
- */
-export function useLocation(): UseLocation {
-  const [state, setState] = useState<DeviceLocationState>(initialDeviceLocationState);
-  const current = useRef<DeviceLocationState>(state);
+type Merge = (patch: Partial<DeviceLocationState>) => void;
+
+/** Asks for the foreground permission; the answer lands in the state. */
+async function askPermission(merge: Merge): Promise<boolean> {
+  merge({ isLoading: true });
+  try {
+    const status = await requestForegroundPermission();
+    if (status === 'granted') {
+      merge({ hasPermission: true, error: null, isLoading: false });
+      return true;
+    }
+    merge({ hasPermission: false, error: 'Location permission denied', isLoading: false });
+    return false;
+  } catch (error) {
+    merge({
+      hasPermission: false,
+      error: `Permission error: ${messageOf(error)}`,
+      isLoading: false,
+    });
+    return false;
+  }
+}
+
+/** Whether the device's location services are on; the answer lands in the state. */
+async function servicesEnabled(merge: Merge): Promise<boolean> {
+  merge({ isLoading: true });
+  try {
+    if (await hasServicesEnabled()) {
+      merge({ isLocationServiceEnabled: true, error: null, isLoading: false });
+      return true;
+    }
+    merge({
+      isLocationServiceEnabled: false,
+      error: 'Location services are disabled',
+      isLoading: false,
+    });
+    return false;
+  } catch (error) {
+    merge({
+      isLocationServiceEnabled: false,
+      error: `Service check error: ${messageOf(error)}`,
+      isLoading: false,
+    });
+    return false;
+  }
+}
+
+/** Watches the position until its first fix; every watch still open ends with the screen. */
+function useFirstFixWatch() {
   const mounted = useRef(true);
   const watches = useRef(new Set<PositionWatch>());
-
-  const merge = useCallback((patch: Partial<DeviceLocationState>) => {
-    current.current = { ...current.current, ...patch };
-    if (mounted.current) setState(current.current);
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -100,48 +137,131 @@ export function useLocation(): UseLocation {
     };
   }, []);
 
-  const requestPermission = useCallback(async () => {
-    merge({ isLoading: true });
-    try {
-      const status = await requestForegroundPermission();
-      if (status === 'granted') {
-        merge({ hasPermission: true, error: null, isLoading: false });
-        return true;
-      }
-      merge({ hasPermission: false, error: 'Location permission denied', isLoading: false });
-      return false;
-    } catch (error) {
-      merge({
-        hasPermission: false,
-        error: `Permission error: ${messageOf(error)}`,
-        isLoading: false,
-      });
-      return false;
-    }
-  }, [merge]);
+  return useCallback(async (accuracy: LocationAccuracy, onFirst: (fix: DeviceFix) => void) => {
+    let done = false;
+    let watch: PositionWatch | undefined;
+    const stop = () => {
+      if (!watch) return;
+      watch.remove();
+      watches.current.delete(watch);
+    };
+    watch = await watchPosition(accuracy, (fix) => {
+      if (done) return;
+      done = true;
+      stop();
+      onFirst(fix);
+    });
+    // A fix may come before the watch is handed back, or the screen may have gone meanwhile.
+    if (done || !mounted.current) watch.remove();
+    else watches.current.add(watch);
+  }, []);
+}
 
-  const checkLocationService = useCallback(async () => {
-    merge({ isLoading: true });
-    try {
-      if (await hasServicesEnabled()) {
-        merge({ isLocationServiceEnabled: true, error: null, isLoading: false });
-        return true;
+/**
+ * The first fresh fix within `timeout` ms; past it the last known fix (with a note), or none.
+ * A fix that comes later still lands in the state through the watch.
+ */
+function freshFixWithin(
+  timeout: number,
+  last: DeviceFix | null,
+  merge: Merge,
+  watchFirst: (onFirst: (fix: DeviceFix) => void) => Promise<void>,
+): Promise<LocationFastResult> {
+  return new Promise<LocationFastResult>((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      if (last) {
+        const error = 'Fresh location timed out, using last known';
+        const coordinates = coordinatesOf(last);
+        merge({ coordinates, error, isLoading: false });
+        resolve({ coordinates, error });
+      } else {
+        merge({ error: 'Timeout', isLoading: false });
+        resolve({ coordinates: NO_COORDINATES, error: 'Timeout' });
       }
-      merge({
-        isLocationServiceEnabled: false,
+    }, timeout);
+    watchFirst((fix) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve({ coordinates: coordinatesOf(fix), error: null });
+    }).catch((error: unknown) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      reject(error);
+    });
+  });
+}
+
+/** The position after the services and the permission, with the settings page that would help. */
+async function checkedLocation(
+  checkLocationService: () => Promise<boolean>,
+  checkLocationPermissionStatus: () => Promise<boolean>,
+  getLocationFast: () => Promise<LocationFastResult>,
+): Promise<LocationCheckResult> {
+  try {
+    if (!(await checkLocationService())) {
+      return {
+        coordinates: NO_COORDINATES,
         error: 'Location services are disabled',
-        isLoading: false,
-      });
-      return false;
-    } catch (error) {
-      merge({
-        isLocationServiceEnabled: false,
-        error: `Service check error: ${messageOf(error)}`,
-        isLoading: false,
-      });
-      return false;
+        triggerFunction: openLocationSettings,
+      };
     }
-  }, [merge]);
+    if (!(await checkLocationPermissionStatus())) {
+      return {
+        coordinates: NO_COORDINATES,
+        error: 'Location permission not granted',
+        triggerFunction: openAppSettings,
+      };
+    }
+    const { coordinates, error } = await getLocationFast();
+    return { coordinates, error, triggerFunction: null };
+  } catch (error) {
+    return {
+      coordinates: NO_COORDINATES,
+      error: messageOf(error, 'Unknown error occurred'),
+      triggerFunction: null,
+    };
+  }
+}
+
+/**
+ * The device position for one screen or gate: each instance keeps its own state, and every
+ * outcome ends in a result with an error text rather than a failure.
+ */
+export function useLocation(): UseLocation {
+  const [state, setState] = useState<DeviceLocationState>(initialDeviceLocationState);
+  const current = useRef<DeviceLocationState>(state);
+  const mounted = useRef(true);
+
+  const merge = useCallback((patch: Partial<DeviceLocationState>) => {
+    current.current = { ...current.current, ...patch };
+    if (mounted.current) setState(current.current);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const watchFirst = useFirstFixWatch();
+  /** Watches until the first fix, which lands in the state even after the caller gave up. */
+  const watchFirstFix = useCallback(
+    (accuracy: LocationAccuracy, onFirst: (fix: DeviceFix) => void) =>
+      watchFirst(accuracy, (fix) => {
+        merge({ coordinates: coordinatesOf(fix), isLoading: false });
+        onFirst(fix);
+      }),
+    [merge, watchFirst],
+  );
+
+  const requestPermission = useCallback(() => askPermission(merge), [merge]);
+  const checkLocationService = useCallback(() => servicesEnabled(merge), [merge]);
 
   const checkLocationPermissionStatus = useCallback(async () => {
     try {
@@ -151,30 +271,6 @@ export function useLocation(): UseLocation {
       return true;
     }
   }, []);
-
-  /** Watches until the first fix, which lands in the state even after the caller gave up. */
-  const watchFirstFix = useCallback(
-    async (accuracy: LocationAccuracy, onFirst: (fix: DeviceFix) => void) => {
-      let done = false;
-      let watch: PositionWatch | undefined;
-      const stop = () => {
-        if (!watch) return;
-        watch.remove();
-        watches.current.delete(watch);
-      };
-      watch = await watchPosition(accuracy, (fix) => {
-        if (done) return;
-        done = true;
-        stop();
-        merge({ coordinates: coordinatesOf(fix), isLoading: false });
-        onFirst(fix);
-      });
-      // A fix may come before the watch is handed back, or the screen may have gone meanwhile.
-      if (done || !mounted.current) watch.remove();
-      else watches.current.add(watch);
-    },
-    [merge],
-  );
 
   const getLocationFast = useCallback(
     async (options: LocationFastOptions = {}): Promise<LocationFastResult> => {
@@ -205,33 +301,9 @@ export function useLocation(): UseLocation {
           return { coordinates, error: null };
         }
 
-        return await new Promise<LocationFastResult>((resolve, reject) => {
-          let settled = false;
-          const timer = setTimeout(() => {
-            if (settled) return;
-            settled = true;
-            if (last) {
-              const error = 'Fresh location timed out, using last known';
-              const coordinates = coordinatesOf(last);
-              merge({ coordinates, error, isLoading: false });
-              resolve({ coordinates, error });
-            } else {
-              merge({ error: 'Timeout', isLoading: false });
-              resolve({ coordinates: NO_COORDINATES, error: 'Timeout' });
-            }
-          }, timeout);
-          watchFirstFix(accuracy, (fix) => {
-            if (settled) return;
-            settled = true;
-            clearTimeout(timer);
-            resolve({ coordinates: coordinatesOf(fix), error: null });
-          }).catch((error: unknown) => {
-            if (settled) return;
-            settled = true;
-            clearTimeout(timer);
-            reject(error);
-          });
-        });
+        return await freshFixWithin(timeout, last, merge, (onFirst) =>
+          watchFirstFix(accuracy, onFirst),
+        );
       } catch (error) {
         const text = `Location fetch error: ${messageOf(error)}`;
         merge({ error: text, isLoading: false });
@@ -241,32 +313,10 @@ export function useLocation(): UseLocation {
     [merge, requestPermission, checkLocationService, watchFirstFix],
   );
 
-  const getLocationWithPermissionCheck = useCallback(async (): Promise<LocationCheckResult> => {
-    try {
-      if (!(await checkLocationService())) {
-        return {
-          coordinates: NO_COORDINATES,
-          error: 'Location services are disabled',
-          triggerFunction: openLocationSettings,
-        };
-      }
-      if (!(await checkLocationPermissionStatus())) {
-        return {
-          coordinates: NO_COORDINATES,
-          error: 'Location permission not granted',
-          triggerFunction: openAppSettings,
-        };
-      }
-      const { coordinates, error } = await getLocationFast();
-      return { coordinates, error, triggerFunction: null };
-    } catch (error) {
-      return {
-        coordinates: NO_COORDINATES,
-        error: messageOf(error, 'Unknown error occurred'),
-        triggerFunction: null,
-      };
-    }
-  }, [checkLocationService, checkLocationPermissionStatus, getLocationFast]);
+  const getLocationWithPermissionCheck = useCallback(
+    () => checkedLocation(checkLocationService, checkLocationPermissionStatus, getLocationFast),
+    [checkLocationService, checkLocationPermissionStatus, getLocationFast],
+  );
 
   return useMemo(
     () => ({

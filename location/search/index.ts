@@ -1,7 +1,6 @@
+export { LocationSearchBox, type LocationSearchBoxProps } from './LocationSearchBox';
 export {
-  LocationSearchBox,
   SEARCH_DEBOUNCE_MS,
   currentLocationPlace,
-  type LocationSearchBoxProps,
   type LocationSearchResult,
-} from './LocationSearchBox';
+} from './useLocationSearch';

@@ -29,28 +29,13 @@ export interface NotServiceableScreenProps {
 export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) {
   const { theme, styles } = useStyles(sheet);
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const signedIn = use$(() => userStore$.isUserLoggedIn());
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [mapMode, setMapMode] = useState(false);
   const [savedOpen, setSavedOpen] = useState(false);
 
-  const [fade] = useState(() => new Animated.Value(0));
-  const [dog] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(dog, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [fade, dog]);
+  const { fade, dog } = useEntrance();
 
   useFocusOrMount(
     useCallback(() => {
@@ -67,9 +52,6 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
     if (!isLocationPoint(latitude, longitude)) return;
     globalState$.setLocation({ lat: latitude, lng: longitude });
   }, []);
-
-  const dogWidth = Math.min(width * 0.7, 420);
-  const dogOffset = dog.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
 
   return (
     <Animated.View style={[styles.screen, { opacity: fade }]} testID="not-serviceable-screen">
@@ -121,19 +103,7 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
           ) : null}
         </View>
       </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.dog,
-          {
-            width: dogWidth,
-            opacity: dog,
-            transform: [{ translateX: dogOffset }, { translateY: dogOffset }],
-          },
-        ]}
-      >
-        <NormalImage source={SAD_DOG_PICTURE} width="100%" height="100%" resizeMode="contain" />
-      </Animated.View>
+      <SadDog entrance={dog} />
 
       <PickerSheet visible={pickerOpen} mapMode={mapMode} keyboardHandling onClose={closePicker}>
         <Suspense fallback={<LoadingView message={t('loading.loadingMap')} />}>
@@ -158,6 +128,49 @@ export function NotServiceableScreen({ onTryAgain }: NotServiceableScreenProps) 
           </Suspense>
         ) : null}
       </Modal>
+    </Animated.View>
+  );
+}
+
+/** The screen fades in while the dog slides up from the corner. */
+function useEntrance() {
+  const [fade] = useState(() => new Animated.Value(0));
+  const [dog] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(dog, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [fade, dog]);
+
+  return { fade, dog };
+}
+
+function SadDog({ entrance: dog }: { entrance: Animated.Value }) {
+  const { styles } = useStyles(sheet);
+  const { width } = useWindowDimensions();
+  const dogWidth = Math.min(width * 0.7, 420);
+  const dogOffset = dog.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.dog,
+        {
+          width: dogWidth,
+          opacity: dog,
+          transform: [{ translateX: dogOffset }, { translateY: dogOffset }],
+        },
+      ]}
+    >
+      <NormalImage source={SAD_DOG_PICTURE} width="100%" height="100%" resizeMode="contain" />
     </Animated.View>
   );
 }

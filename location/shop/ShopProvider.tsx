@@ -1,14 +1,15 @@
 import { use$, useObservable } from '@legendapp/state/react';
-import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, type ReactNode } from 'react';
 
 import { globalState$ } from '@/core/state';
-import { LazyNotServiceableScreen } from '@/location/gate/lazyScreens';
 import { numberOrZero } from '@/location/geocoder/coordinates';
 import { LoadingView } from '@/ui/atoms/LoadingView';
+import { useLatestRequest } from '@/ui/hooks/useLatestRequest';
 import { useTranslation } from '@/core/i18n';
 
 import { CantReachScreen } from './CantReachScreen';
 import { fetchData } from './fetchData';
+import { LazyNotServiceableScreen } from './lazyNotServiceable';
 
 /**
  * The gate that finds the shop serving the location: a loader while it looks, the app once a
@@ -25,7 +26,7 @@ export function ShopProvider({ children }: { children: ReactNode }) {
   const unreachable$ = useObservable(false);
   const unreachable = use$(unreachable$);
   // Only the latest lookup ends the loader, so an older answer cannot open the app early.
-  const latest = useRef(0);
+  const latest = useLatestRequest();
 
   const lat = numberOrZero(location?.lat);
   const lng = numberOrZero(location?.lng);
@@ -36,20 +37,20 @@ export function ShopProvider({ children }: { children: ReactNode }) {
         globalState$.loading.set(false);
         return;
       }
-      const id = ++latest.current;
+      const ticket = latest.start();
       looking$.set(true);
       let outcome: Awaited<ReturnType<typeof fetchData>> = 'unreachable';
       try {
         outcome = await fetchData(latitude, longitude);
       } finally {
-        if (latest.current === id) {
+        if (ticket.isCurrent()) {
           // With a shop still in force the app stays on it; a later "no shop" is told as such.
           unreachable$.set(outcome === 'unreachable' && !globalState$.store.peek());
           looking$.set(false);
         }
       }
     },
-    [looking$, unreachable$],
+    [latest, looking$, unreachable$],
   );
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
+import { cardPicture, drawableText } from '../../data/pictures';
 import { buildServer } from '../../server';
 
 const API = '/api/v2/app/pb';
@@ -149,5 +150,31 @@ describe('pictures', () => {
     expect(again.body).toBe('');
 
     expect((await get('/images/products/99999/main.svg')).statusCode).toBe(404);
+  });
+
+  test('carry Latin letters only, so a browser without a Devanagari face draws no boxes', async () => {
+    // Category 1's description, tag and product captions are Devanagari in the seed.
+    const urls = [
+      '/images/categories/1/main.svg',
+      '/images/products/1/main.svg',
+      '/images/products/1/second.svg',
+      '/images/sections/1/main.svg',
+    ];
+    for (const url of urls) {
+      const { statusCode, body } = await get(url);
+      expect(statusCode).toBe(200);
+      expect(body).not.toMatch(/[\u0900-\u097f]/u);
+    }
+  });
+
+  test.each([
+    ['फलफूल र तरकारी', ''],
+    ['Rice चामल 5 kg', 'Rice 5 kg'],
+    ['  Tea  ', 'Tea'],
+  ])('a label %j is drawn as %j', (label, drawn) => {
+    expect(drawableText(label)).toBe(drawn);
+    const card = cardPicture(label, label, '#000', 100).body;
+    expect(card.match(/<text/g)?.length ?? 0).toBe(drawn ? 2 : 0);
+    expect(card).toContain('<circle');
   });
 });

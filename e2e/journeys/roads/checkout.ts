@@ -5,7 +5,6 @@ import { CART_RECORD } from '../../storage';
 import {
   asUser,
   HOME_ADDRESS_ID,
-  morningInKathmandu,
   placedOrders,
   productAt,
   signedInWithCart,
@@ -113,7 +112,7 @@ export const checkout: Road = {
   mainWrite: { method: 'POST', path: CONFIRM },
   async run(road) {
     const { page, backend, t, wait } = road;
-    await morningInKathmandu(page, backend);
+    await road.morning();
     const [banana, apple] = await Promise.all([productAt(1), productAt(3)]);
     road.user = await signedInWithCart(page, backend, [
       { ...banana, quantity: 3 },

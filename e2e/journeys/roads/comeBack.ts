@@ -1,6 +1,6 @@
 import { expect } from '../../fixtures';
 import { signInBeforeLoad } from '../../storage';
-import { morningInKathmandu, placeOrder } from '../helpers/checkout';
+import { placeOrder } from '../helpers/checkout';
 
 import { appUser, productFromSearch, serverCart, stockCard } from './browse';
 import { chooseThamelAddress } from './checkout';
@@ -24,7 +24,7 @@ export const comeBack: Road = {
   async run(road) {
     const { page, context, t, wait } = road;
     // Inside shop 1's hours, so the confirmation can be reached whenever the run happens.
-    await morningInKathmandu(page, road.backend);
+    await road.morning();
     road.user = await signInBeforeLoad(page, road.backend);
     await road.open('/');
     await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible(wait);

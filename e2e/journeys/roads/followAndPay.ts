@@ -1,11 +1,5 @@
 import { expect } from '../../fixtures';
-import {
-  asUser,
-  morningInKathmandu,
-  placeOrder,
-  productAt,
-  signedInWithCart,
-} from '../helpers/checkout';
+import { asUser, placeOrder, productAt, signedInWithCart } from '../helpers/checkout';
 import { answerDialog, openSocketReference } from '../helpers/orders';
 
 import { appUser } from './browse';
@@ -145,7 +139,7 @@ export const followAndPay: Road = {
   mainWrite: { method: 'POST', path: RATINGS },
   async run(road) {
     const { page, backend, t, wait } = road;
-    await morningInKathmandu(page, backend);
+    await road.morning();
     const [banana, apple] = await Promise.all([productAt(1), productAt(3)]);
     road.user = await signedInWithCart(page, backend, [
       { ...banana, quantity: 3 },

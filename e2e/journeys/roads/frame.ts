@@ -3,6 +3,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { PARAMETERS } from '../../../dev-backend/routes/remoteConfig';
 import { expect, type Backend, type PageProblems } from '../../fixtures';
 import type { SignedInUser } from '../../storage';
+import { morningInKathmandu } from '../helpers/checkout';
 
 import {
   expectNepaliScreen,
@@ -63,6 +64,11 @@ export interface RoadContext {
   t(key: string, values?: Record<string, string>): string;
   /** Arms the faults that hold from the start, then opens `path` from a cold load. */
   open(path: string): Promise<void>;
+  /**
+   * Brings the shop's hours to mid-morning for a road that needs today's slots: both clocks in a
+   * day cell; in the night cell the README's own step has already moved the dev backend's.
+   */
+  morning(): Promise<void>;
   /** The road's halfway point: the token expires or the connection drops here. */
   midway(): Promise<void>;
   /** On a Nepali pass, the screen's texts are Devanagari and no raw key shows; else nothing. */
@@ -117,11 +123,27 @@ function watchInFlight(page: Page, backendOrigin: string) {
   return open;
 }
 
+/**
+ * The night cell's start: both clocks at 01:00 in Kathmandu, when shop 1 offers only tomorrow's
+ * slots. Then the README's step for a closed shop: the dev backend's clock to 10:30. The page's
+ * clock stays at night, as the README leaves it: the app reads the time of day from the backend.
+ */
+export async function nightThenMorningByReadme({
+  page,
+  backend,
+}: Pick<RoadContext, 'page' | 'backend'>) {
+  const { now } = await backend.control<{ now: string }>('clock', { kathmandu: '01:00' });
+  await page.clock.install({ time: Date.parse(now) });
+  await page.clock.resume();
+  await backend.control('clock', { kathmandu: '10:30' });
+}
+
 export function roadContext(
   fixtures: Pick<RoadContext, 'page' | 'context' | 'backend' | 'problems'>,
   road: Road,
   language: Language,
   fault: Fault,
+  { night = false }: { night?: boolean } = {},
 ): RoadContext {
   const { page, context, backend } = fixtures;
   const dataTexts = watchDataTexts(page, new URL(backend.url).origin);
@@ -136,6 +158,9 @@ export function roadContext(
       if (!road.choosesLanguage) await startIn(page, language);
       await armStartFaults(backend, fault, road);
       await page.goto(path);
+    },
+    async morning() {
+      if (!night) await morningInKathmandu(page, backend);
     },
     async midway() {
       if (fault === 'token expires') await backend.control('expireTokens');

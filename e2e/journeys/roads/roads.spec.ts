@@ -1,6 +1,13 @@
 import { test } from '../../fixtures';
 
-import { expectRoadHeld, FAULTS, roadContext, type Fault, type Road } from './frame';
+import {
+  expectRoadHeld,
+  FAULTS,
+  nightThenMorningByReadme,
+  roadContext,
+  type Fault,
+  type Road,
+} from './frame';
 import { account } from './account';
 import { browse } from './browse';
 import { checkout } from './checkout';
@@ -14,7 +21,8 @@ import type { Language } from './language';
 // `npm test` runs the quick cells: each road in both languages, each other fault once with the
 // languages taking turns, and the 3 s latency on the checkout only (where a double submit would
 // show; it makes a road five times as long). ROADS=rest runs the other cells on demand,
-// ROADS=all every cell.
+// ROADS=all every cell. Each road also starts once at 01:00 in Kathmandu (a quick cell, the
+// languages taking turns) and takes the README's step for a closed shop first.
 const ROADS: Road[] = [firstStart, browse, checkout, followAndPay, comeBack, account, fromOutside];
 const LANGUAGES: Language[] = ['en', 'ne'];
 const SLOW_IN_QUICK_RUN = [checkout.id];
@@ -52,6 +60,17 @@ for (const road of ROADS) {
           await expectRoadHeld(walk);
         });
       }
+    }
+    if (CELLS !== 'rest') {
+      const language = LANGUAGES[road.id % 2]!;
+      test(`at 01:00 in Kathmandu, ${language}`, async ({ page, context, backend, problems }) => {
+        test.setTimeout(90_000);
+        await nightThenMorningByReadme({ page, backend });
+        const fixtures = { page, context, backend, problems };
+        const walk = roadContext(fixtures, road, language, 'none', { night: true });
+        await road.run(walk);
+        await expectRoadHeld(walk);
+      });
     }
   });
 }
