@@ -36,13 +36,17 @@ export function withLists<T>(record: UnknownRecord, fields: readonly string[]): 
 
 /**
  * One path segment, percent-encoded; undefined for a value that would change the path itself
- * (empty, "." or ".."), so the call sends nothing.
+ * (empty, "." or "..") or that cannot be encoded (a lone surrogate), so the call sends nothing.
  */
 export function pathSegment(value: unknown): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const text = String(value);
   if (text === '' || text === '.' || text === '..') return undefined;
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A whole number for a query, or the fallback when the value is not one. */

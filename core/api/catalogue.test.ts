@@ -252,12 +252,16 @@ describe('percent-encoding', () => {
     expect(http.requests[0]!.url).toBe(`${settings.apiBaseUrl}${path}`);
   });
 
-  test.each(['', '.', '..'])(
-    'the text %p, which would change the path, sends nothing',
+  // A lone surrogate cannot be percent-encoded: encodeURIComponent throws on it.
+  test.each(['', '.', '..', 'milk\uD800', '\uDC00'])(
+    'the text %p, which would change the path or cannot be sent, sends nothing',
     async (text) => {
       onAny(http, { body: [] });
       await expect(getSearchResults(text)).resolves.toEqual({ data: [], totalCount: 0 });
+      await expect(getSearchSuggestions(text)).resolves.toEqual({ names: [], tags: [] });
       await expect(getProductById(text)).resolves.toBeNull();
+      await expect(getCategoryById(text)).resolves.toBeNull();
+      await expect(getTagSectionById(text)).resolves.toBeNull();
       expect(http.requests).toHaveLength(0);
     },
   );

@@ -159,9 +159,9 @@ export async function getSearchResults(text: string, limit = 12, page = 1): Prom
 
 export async function getSearchSuggestions(text: string): Promise<SearchSuggestions> {
   const none = (): SearchSuggestions => ({ tags: [], names: [] });
-  const segment = pathSegment(text);
-  if (segment === undefined) return none();
   try {
+    const segment = pathSegment(text);
+    if (segment === undefined) return none();
     const body = recordBody(
       await apiClient.get(withQuery(`${AUTOCOMPLETE}/${segment}`, { limit: 30 })),
     );

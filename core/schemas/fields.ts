@@ -1,6 +1,7 @@
 // Plain field readers for the answers read while the app starts (readers.ts): each field falls
 // back to its neutral value on its own, as the schemas' fields do.
 import { isRecord, type UnknownRecord } from '@/core/api/calls';
+import { toLatinDigits } from '@/core/format/digits';
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -12,8 +13,21 @@ export const flagOf = (value: unknown): boolean => (typeof value === 'boolean' ?
 const isFinite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** A finite number; 0 otherwise. */
-export const countOf = (value: unknown): number => (isFinite(value) ? value : 0);
+/**
+ * A number the backend may send as a quantity, a price or a charge: finite and not below 0. A
+ * negative or runaway one would make a negative or endless total, so it reads as 0.
+ */
+export const isAmount = (value: unknown): value is number => isFinite(value) && value >= 0;
+
+/** A text of such a number (Devanagari digits allowed, as the price formats read them). */
+export function isAmountText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const text = toLatinDigits(value).trim();
+  return text !== '' && isAmount(Number(text));
+}
+
+/** A finite number not below 0; 0 otherwise. */
+export const countOf = (value: unknown): number => (isAmount(value) ? value : 0);
 
 /** An id as the backend sends it, a number or a text; null otherwise. */
 export const nullableIdOf = (value: unknown): number | string | null =>

@@ -2,13 +2,14 @@ import * as v from 'valibot';
 
 import type { OrderStatus, PaymentMethod } from '@/core/enums';
 
+import { isAmount } from './fields';
 import { amount, code, count, flag, listOf, record, text } from './lenient';
 
 const feedbackSchema = v.fallback(
   v.optional(
     v.nullable(
       v.looseObject({
-        rating: v.fallback(v.optional(v.number()), undefined),
+        rating: v.fallback(v.optional(v.custom<number>(isAmount)), undefined),
         remarks: v.fallback(v.optional(v.string()), undefined),
       }),
     ),

@@ -219,3 +219,86 @@ describe('the start-up readers give what their schemas give', () => {
     expect(readCartLines(lines)).toEqual(listDecoder(serverCartItemSchema)(lines));
   });
 });
+
+// A hostile cart answer once showed a quantity of -2 priced -300 with a line total of रु 600.
+describe('numbers that are negative or not finite read as 0; huge finite ones stay', () => {
+  const numbers: [unknown, unknown][] = [
+    [-2, 0],
+    [-0.5, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [Number.NEGATIVE_INFINITY, 0],
+    [1e308, 1e308],
+    [0, 0],
+    [12.5, 12.5],
+  ];
+  // Prices that may come as texts: a text of a usable number is kept as sent.
+  const texts: [unknown, unknown][] = [
+    ['-300', 0],
+    ['NaN', 0],
+    ['Infinity', 0],
+    ['1e309', 0],
+    ['abc', 0],
+    [' ', 0],
+    ['1e308', '1e308'],
+    ['250.50', '250.50'],
+    ['१२०', '१२०'],
+  ];
+  const lines = (n: unknown) => [{ productId: 1, stockId: 2, quantity: n, discountedPrice: n }];
+
+  test.each(numbers)('cart line, totals and temporary order: %p → %p', (sent, read) => {
+    expect(readCartLines(lines(sent))?.[0]).toMatchObject({
+      quantity: read,
+      discountedPrice: read,
+    });
+    expect(listDecoder(serverCartItemSchema)(lines(sent))).toEqual(readCartLines(lines(sent)));
+    expect(readCartResult({ totalChargeAmount: sent, deliveryChargeForThisOrder: sent })).toEqual(
+      expect.objectContaining({ totalChargeAmount: read, deliveryChargeForThisOrder: read }),
+    );
+    const temp = decodeTempOrder({
+      totalPayable: sent,
+      order: {
+        priceRecords: { subTotal: sent, products: [{ quantity: sent, originalPrice: sent }] },
+      },
+    });
+    expect(temp?.totalPayable).toBe(read);
+    expect(temp?.order.priceRecords).toMatchObject({
+      subTotal: read,
+      products: [expect.objectContaining({ quantity: read, originalPrice: read })],
+    });
+  });
+
+  test.each([...numbers, ...texts])('order and product prices: %p → %p', (sent, read) => {
+    const order = decodeOrder({
+      price: sent,
+      priceRecords: { totalBill: sent, products: [{ subTotal: sent, discountedPrice: sent }] },
+    });
+    expect(order).toMatchObject({
+      price: read,
+      priceRecords: { totalBill: read, products: [{ subTotal: read, discountedPrice: read }] },
+    });
+    const product = decodeProduct({
+      stock: { sellingPrice: sent },
+      stocks: [{ discountedPrice: sent }],
+    });
+    expect(product?.stock.sellingPrice).toBe(read);
+    expect(product?.stocks[0]?.discountedPrice).toBe(read);
+  });
+
+  test.each(texts)('a count that comes as a text %p is no count', (sent) => {
+    expect(readCartLines(lines(sent))?.[0]?.quantity).toBe(0);
+    expect(decodeOrder({ priceRecords: { products: [{ quantity: sent }] } })).toMatchObject({
+      priceRecords: { products: [{ quantity: 0 }] },
+    });
+  });
+
+  test('a product stock quantity, pack size and a rating follow the same rule', () => {
+    expect(decodeProduct({ packOf: -3, stock: { quantity: -1 } })).toMatchObject({
+      packOf: undefined,
+      stock: { quantity: 0 },
+    });
+    expect(decodeOrder({ orderFeedback: { rating: Number.NaN } })?.orderFeedback).toEqual({
+      rating: undefined,
+    });
+  });
+});
