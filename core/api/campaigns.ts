@@ -1,3 +1,4 @@
+import { readCampaigns, readSearchRecommendations } from '@/core/schemas/readers';
 import { publicStore$ } from '@/core/state/publicStore';
 import type { Aisle, Campaign, RecommendationGroups, SearchRecommendation } from '@/core/types';
 
@@ -70,14 +71,14 @@ export async function getCampaigns(): Promise<Campaign[]> {
       sort: 'index',
       filter: 'active = true',
     }).catch(emptyWhenLate);
-    const campaigns = records.map((record) => {
-      const file = typeof record.image === 'string' ? record.image : '';
+    const campaigns = readCampaigns(records).map((record) => {
+      const file = record.image;
       const image = file
         ? `${base}/api/files/${[record.collectionId, record.id, file]
-            .map((part) => encodeURIComponent(String(part ?? '')))
+            .map((part) => encodeURIComponent(part))
             .join('/')}`
         : '';
-      return { ...record, image } as unknown as Campaign;
+      return { ...record, image };
     });
     publicStore$.setCampaigns(campaigns);
     return campaigns;
@@ -87,10 +88,8 @@ export async function getCampaigns(): Promise<Campaign[]> {
 }
 
 function aisleOf(record: SearchRecommendation): Aisle | undefined {
-  const aisle: unknown = isRecord(record.expand) ? record.expand.aisle : undefined;
-  return isRecord(aisle) && typeof aisle.key === 'string' && aisle.key !== ''
-    ? (aisle as unknown as Aisle)
-    : undefined;
+  const aisle = record.expand?.aisle;
+  return aisle && aisle.key !== '' ? aisle : undefined;
 }
 
 /** Groups records by their aisle's key, in the order received; "uncategorized" without one. */
@@ -109,10 +108,12 @@ export function groupRecommendations(all: SearchRecommendation[]): Recommendatio
 /** The search recommendations by `updated` with their aisles; null after a failure. */
 export async function getSearchRecommendationList(): Promise<RecommendationGroups | null> {
   try {
-    const records = (await readCollection('Search_Recommendations', {
-      sort: 'updated',
-      expand: 'aisle',
-    }).catch(emptyWhenLate)) as unknown as SearchRecommendation[];
+    const records = readSearchRecommendations(
+      await readCollection('Search_Recommendations', {
+        sort: 'updated',
+        expand: 'aisle',
+      }).catch(emptyWhenLate),
+    );
     publicStore$.setSearchRecommendations(records);
     return groupRecommendations(records);
   } catch {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { readCartLines, readCartResult } from '@/core/schemas/readers';
+import { readCartLines, readCartResult, readPendingOrders } from '@/core/schemas/readers';
 import { cartState$, emptyCartResult } from '@/core/state/cartStore';
 import { userStore$ } from '@/core/state/userStore';
 import type {
@@ -14,7 +14,7 @@ import type {
   TempOrderRequest,
 } from '@/core/types';
 
-import { isRecord, recordBody, recordsOf } from './calls';
+import { isRecord, recordBody } from './calls';
 import { apiClient } from './client';
 import { loadDecoders } from './decoders';
 import {
@@ -174,7 +174,7 @@ export async function deleteOutOfStockCartItems(): Promise<boolean | undefined> 
 export async function getPendingOrders(): Promise<PendingOrder[] | undefined> {
   try {
     const response = await apiClient.get(PENDING_ORDERS);
-    const orders = recordsOf<PendingOrder>(response?.data);
+    const orders = readPendingOrders(response?.data);
     userStore$.pendingOrders.set(orders ?? []);
     return orders;
   } catch {
@@ -221,8 +221,11 @@ export async function confirmTempOrder(body: {
   tempOrderBucketId: number;
 }): Promise<ConfirmedOrder | undefined> {
   try {
-    const answer = recordBody(await apiClient.post(ORDER_CONFIRMATION, body));
-    return isRecord(answer?.order) ? (answer.order as ConfirmedOrder) : undefined;
+    const [response, { decodeConfirmedOrder }] = await Promise.all([
+      apiClient.post(ORDER_CONFIRMATION, body),
+      loadDecoders(),
+    ]);
+    return decodeConfirmedOrder(recordBody(response)?.order);
   } catch {
     return undefined;
   }

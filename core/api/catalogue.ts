@@ -162,15 +162,11 @@ export async function getSearchSuggestions(text: string): Promise<SearchSuggesti
   try {
     const segment = pathSegment(text);
     if (segment === undefined) return none();
-    const body = recordBody(
-      await apiClient.get(withQuery(`${AUTOCOMPLETE}/${segment}`, { limit: 30 })),
-    );
-    if (!body) return none();
-    return {
-      ...(body as unknown as SearchSuggestions),
-      names: recordsOf(body.names) ?? [],
-      tags: recordsOf(body.tags) ?? [],
-    };
+    const [response, { decodeSearchSuggestions }] = await Promise.all([
+      apiClient.get(withQuery(`${AUTOCOMPLETE}/${segment}`, { limit: 30 })),
+      loadDecoders(),
+    ]);
+    return decodeSearchSuggestions(recordBody(response)) ?? none();
   } catch {
     return none();
   }

@@ -26,6 +26,14 @@ export function isAmountText(value: unknown): value is string {
   return text !== '' && isAmount(Number(text));
 }
 
+/** Such a number or a text of one where the field may be missing; undefined otherwise. */
+export const optionalAmountOf = (value: unknown): number | string | null | undefined =>
+  value === null || isAmount(value) || isAmountText(value) ? value : undefined;
+
+/** A text where the field may be missing; undefined otherwise. */
+export const optionalTextOf = (value: unknown): string | null | undefined =>
+  value === null || typeof value === 'string' ? value : undefined;
+
 /** A finite number not below 0; 0 otherwise. */
 export const countOf = (value: unknown): number => (isAmount(value) ? value : 0);
 

@@ -18,9 +18,11 @@ const amountNumber = () => v.custom<number>(isAmount);
 export const count = () => v.fallback(amountNumber(), 0);
 /** Such a number where the field may be missing: undefined otherwise. */
 export const optionalCount = () => v.fallback(v.optional(v.nullable(amountNumber())), undefined);
+const amountOrText = () => v.union([amountNumber(), v.custom<string>(isAmountText)]);
 /** Such a number or a text of one, as some prices arrive; 0 otherwise. */
-export const amount = () =>
-  v.fallback(v.union([amountNumber(), v.custom<string>(isAmountText)]), 0);
+export const amount = () => v.fallback(amountOrText(), 0);
+/** The same where the field may be missing: undefined otherwise. */
+export const optionalAmount = () => v.fallback(v.optional(v.nullable(amountOrText())), undefined);
 /** An id as the backend sends it, a number or a text. */
 export const id = () => v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), 0);
 /** A text known by its name only (a status, a method): kept as sent, '' when it is no text. */
@@ -42,6 +44,11 @@ export function record<E extends v.ObjectEntries>(entries: E) {
 /** A record that may be missing (null) as a whole. */
 export function nullableRecord<E extends v.ObjectEntries>(entries: E) {
   return v.fallback(v.nullable(v.pipe(v.custom(isRecord), v.looseObject(entries))), null);
+}
+
+/** A record that may be missing as a whole: undefined unless it is one. */
+export function optionalRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.fallback(v.optional(v.pipe(v.custom(isRecord), v.looseObject(entries))), undefined);
 }
 
 /** A list whose entries that are not records are dropped; no list reads as an empty one. */

@@ -72,3 +72,10 @@ export const orderSchema = record({
   orderFeedback: feedbackSchema,
   priceRecords: orderPriceRecordsSchema,
 });
+
+/** An order in progress, as home's strip shows it. */
+export const pendingOrderSchema = record({
+  id: count(),
+  status: code<OrderStatus>(),
+  paymentStatus: flag(),
+});

@@ -1,18 +1,68 @@
+import * as v from 'valibot';
+
 import { addressSchema, profileSchema } from './account';
+import {
+  decodeConfirmedOrder,
+  decodeOtpRequest,
+  decodePaymentCheck,
+  decodePaymentQr,
+  decodeProfileUpdate,
+  decodeSearchSuggestions,
+  decodeVerifyOtp,
+} from './answerDecoders';
+import { campaignSchema, searchRecommendationSchema } from './campaign';
 import { cartResultSchema, serverCartItemSchema } from './cart';
 import { decodeOrder, decodeProduct, decodeTempOrder } from './index';
-import { decoder, listDecoder } from './lenient';
+import { decoder, listDecoder, listOf } from './lenient';
+import { pendingOrderSchema } from './order';
 import {
   readAddresses,
+  readCampaigns,
   readCartLines,
   readCartResult,
+  readPendingOrders,
   readProfile,
+  readSearchRecommendations,
   readShop,
   readShops,
+  readShopStatus,
 } from './readers';
-import { shopSchema } from './shop';
+import { shopSchema, shopStatusSchema } from './shop';
 
 const HTML = '<!doctype html><html><body>502 Bad Gateway</body></html>';
+
+// The answers read once a screen asks: the fields the screens read fall back one by one.
+test.each([
+  [
+    'a code request',
+    () => decodeOtpRequest({ success: 'true', message: 7, data: { waitTime: -5 } }),
+    { success: false, message: '', data: { waitTime: undefined } },
+  ],
+  [
+    'a code check without tokens',
+    () => decodeVerifyOtp({ success: true, data: { accessToken: 42, name: 'Sita' } }),
+    { success: true, message: '', data: { accessToken: '', refreshToken: '', name: 'Sita' } },
+  ],
+  ['a profile change', () => decodeProfileUpdate({ success: 1 }), { success: false, message: '' }],
+  [
+    'a placed order: an id as sent, none when it is no id',
+    () => [decodeConfirmedOrder({ id: 55 }), decodeConfirmedOrder({ id: {}, message: 'Closed' })],
+    [{ id: 55 }, { id: undefined, message: 'Closed' }],
+  ],
+  [
+    'a payment QR without texts',
+    () => decodePaymentQr({ qr: ['x'], prn: 5 }),
+    { qr: undefined, prn: undefined, merchantWebSocketUrl: undefined },
+  ],
+  ['a payment check', () => decodePaymentCheck({ paymentStatus: 1 }), { paymentStatus: '' }],
+  [
+    'suggestions whose entries are no records',
+    () => decodeSearchSuggestions({ names: [null, { id: 3, name: 'milk' }], tags: 'x' }),
+    { names: [{ id: 3, name: 'milk', image: '', type: '' }], tags: [] },
+  ],
+])('%s', (_case, decode, expected) => {
+  expect(decode()).toEqual(expected);
+});
 
 describe('anything but a record is no answer', () => {
   test.each([
@@ -189,6 +239,12 @@ describe('the start-up readers give what their schemas give', () => {
       decoder(cartResultSchema),
       ['totalChargeAmount', 'buyMoreAmount', 'regularDeliveryCharge', 'isFreeDelivery'],
     ],
+    [
+      'shop status',
+      readShopStatus,
+      decoder(shopStatusSchema),
+      ['status', 'appStatus', 'score', 'deliveryIcon', 'shopStartTime', 'openShopTime'],
+    ],
   ] as const)('%s', (_resource, read, decode, fields) => {
     for (const body of bodies([...fields])) expect(read(body)).toEqual(decode(body));
   });
@@ -202,9 +258,36 @@ describe('the start-up readers give what their schemas give', () => {
       ['id', 'productId', 'name', 'vat', 'sellingPrice', 'productFlag', 'size'],
     ],
     ['shops', readShops, listDecoder(shopSchema), ['id', 'deliveryBounds']],
+    [
+      'orders in progress',
+      readPendingOrders,
+      listDecoder(pendingOrderSchema),
+      ['id', 'status', 'paymentStatus'],
+    ],
   ] as const)('%s', (_resource, read, decode, fields) => {
     const list = [...bodies([...fields]), null, 'text', 7];
     expect(read(list)).toEqual(decode(list));
+  });
+
+  // The campaign server's pages are lists of records already.
+  test.each([
+    [
+      'campaigns',
+      readCampaigns,
+      campaignSchema,
+      ['id', 'collectionId', 'image', 'index', 'active', 'display_type', 'target_id', 'bg_color'],
+    ],
+    [
+      'search recommendations',
+      readSearchRecommendations,
+      searchRecommendationSchema,
+      ['id', 'updated', 'expand'],
+    ],
+  ] as const)('%s', (_resource, read, schema, fields) => {
+    const records = bodies([...fields]);
+    const aisles = [{ aisle: { key: 'dairy', english_text: 5, extra: 1 } }, { aisle: 'x' }, {}];
+    records.push(...aisles.map((expand) => ({ id: 'r', expand })));
+    expect(read(records)).toEqual(v.parse(listOf(schema), records));
   });
 
   test('nested records: the delivery bounds and the product flags', () => {
