@@ -3,11 +3,12 @@
 
 import type * as v from 'valibot';
 
-import type { OrderCustomerType, OrderStatus, PaymentMethod, SectionViewStyle } from '@/core/enums';
+import type { OrderCustomerType, OrderStatus, PaymentMethod } from '@/core/enums';
 import type {
   addressSchema,
   aisleSchema,
   campaignSchema,
+  categorySchema,
   cartAnswerSchema,
   cartResultSchema,
   confirmedOrderSchema,
@@ -25,12 +26,14 @@ import type {
   profileSchema,
   profileUpdateReplySchema,
   searchRecommendationSchema,
+  sectionSchema,
   searchSuggestionsSchema,
   serverCartItemSchema,
   shopSchema,
   shopStatusSchema,
   stockSchema,
   tagSchema,
+  tagSectionSchema,
   tempOrderLineSchema,
   tempOrderSchema,
   verifyOtpSchema,
@@ -73,44 +76,12 @@ export type NumberLike = number | string;
 
 export { PRODUCT_IMAGE_VIEWS } from '@/core/schemas/imageViews';
 
-export interface CatalogSection {
-  id: number;
-  /** English. */
-  title: string;
-  /** Nepali. */
-  subtitle: string;
-  image: string;
-  textColor: string;
-  bgColor: string;
-  style: SectionViewStyle;
-  active: boolean;
-  zIndex: number;
-  keywords: string[];
-  productIndex: number[];
-  products: Product[];
+export type CatalogSection = v.InferOutput<typeof sectionSchema> & {
   /** Only on the single-section call. */
   totalCount?: string | number;
-}
-
-export interface CatalogCategory {
-  id: number;
-  /** English. */
-  name: string;
-  /** Nepali. */
-  description: string;
-  products: Product[];
-}
-
-export interface TagSection {
-  id: number;
-  /** English. */
-  title: string;
-  /** Nepali. */
-  description: string;
-  image: string;
-  active: boolean;
-  tags: Tag[];
-}
+};
+export type CatalogCategory = v.InferOutput<typeof categorySchema>;
+export type TagSection = v.InferOutput<typeof tagSectionSchema>;
 
 export type CampaignDisplayType = 'carousel' | 'popup' | 'alert' | 'flash';
 export type CampaignTargetType =

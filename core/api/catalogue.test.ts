@@ -276,13 +276,29 @@ describe('bad answers', () => {
       { names: [], tags: [] },
     ],
     ['a product that is a list', () => getProductById(1), [product], null],
+    ['a product without an id', () => getProductById(1), { name: 'Tea' }, null],
+    [
+      'a product with a negative price',
+      async () => (await getProductById(1))?.stock.sellingPrice,
+      { ...product, stock: { id: 1, sellingPrice: -300 } },
+      0,
+    ],
+    [
+      'a category and a tag group whose lists hold no records',
+      async () => [await getCategoryById(2), await getTagSectionById(2)],
+      { id: 2, products: [null, 'x'], tags: [7] },
+      [
+        expect.objectContaining({ id: 2, name: '', products: [] }),
+        expect.objectContaining({ id: 2, title: '', tags: [] }),
+      ],
+    ],
     ['a scan answer that is an object', () => getProductByScannedCode('1'), product, null],
     ['a scan list of texts', () => getProductByScannedCode('1'), ['a', 'b'], null],
     [
       'a section whose products are not a list',
       () => getSectionById(3),
-      { id: 3, products: 'none' },
-      { id: 3, products: [], totalCount: undefined },
+      { id: 3, products: 'none', title: 7 },
+      expect.objectContaining({ id: 3, products: [], title: '', keywords: [] }),
     ],
     [
       'sections and tag groups without their lists',

@@ -87,15 +87,6 @@ export function getCategories(limit = 24, productLimit = 12): Promise<CatalogCat
   return storedList<CatalogCategory>(path, PRODUCTS, (list) => publicStore$.setCategories(list));
 }
 
-async function getRecord<T>(path: string, listFields: readonly string[] = []): Promise<T | null> {
-  try {
-    const body = recordBody(await apiClient.get(path));
-    return body ? withLists<T>(body, listFields) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A page of a list under `path/id` (`limit`, `page`); nothing is sent, and undefined comes back, for
  * an id that would change the path. A failure reaches the caller.
@@ -115,25 +106,45 @@ export async function getSectionById(
   page = 1,
 ): Promise<CatalogSection | null> {
   try {
-    const response = await getPage(SECTION, id, limit, page);
-    const body = recordBody(response);
-    if (!body) return null;
-    return { ...withLists<CatalogSection>(body, PRODUCTS), totalCount: totalCountOf(response) };
+    const [response, { decodeSection }] = await Promise.all([
+      getPage(SECTION, id, limit, page),
+      loadDecoders(),
+    ]);
+    const section = decodeSection(recordBody(response));
+    return section ? { ...section, totalCount: totalCountOf(response) } : null;
   } catch {
     return null;
   }
 }
 
-export function getCategoryById(id: number | string): Promise<CatalogCategory | null> {
+export async function getCategoryById(id: number | string): Promise<CatalogCategory | null> {
   const segment = pathSegment(id);
-  if (segment === undefined) return Promise.resolve(null);
-  return getRecord<CatalogCategory>(`${CATEGORY}/${segment}`, PRODUCTS);
+  if (segment === undefined) return null;
+  try {
+    const [response, { decodeCategory }] = await Promise.all([
+      apiClient.get(`${CATEGORY}/${segment}`),
+      loadDecoders(),
+    ]);
+    return decodeCategory(recordBody(response)) ?? null;
+  } catch {
+    return null;
+  }
 }
 
-export function getProductById(id: number | string): Promise<Product | null> {
+/** The product, or null; an answer without a numeric id is no product (the screen shows none). */
+export async function getProductById(id: number | string): Promise<Product | null> {
   const segment = pathSegment(id);
-  if (segment === undefined) return Promise.resolve(null);
-  return getRecord<Product>(`${PRODUCT}/${segment}`);
+  if (segment === undefined) return null;
+  try {
+    const [response, { decodeProduct }] = await Promise.all([
+      apiClient.get(`${PRODUCT}/${segment}`),
+      loadDecoders(),
+    ]);
+    const body = recordBody(response);
+    return typeof body?.id === 'number' ? (decodeProduct(body) ?? null) : null;
+  } catch {
+    return null;
+  }
 }
 
 export interface SearchResults {
@@ -200,9 +211,11 @@ export async function getTagSectionById(id: number | string): Promise<TagSection
   const segment = pathSegment(id);
   if (segment === undefined) return null;
   try {
-    const response = await apiClient.get(`${TAG_SECTION}/${segment}`);
-    const record = recordBody(response);
-    const body = record ? withLists<TagSection>(record, TAGS) : undefined;
+    const [response, { decodeTagSection }] = await Promise.all([
+      apiClient.get(`${TAG_SECTION}/${segment}`),
+      loadDecoders(),
+    ]);
+    const body = decodeTagSection(recordBody(response));
     if (body || hasNoBody(response)) publicStore$.setTagSectionById(id, body);
     return body ?? null;
   } catch {

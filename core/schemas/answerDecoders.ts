@@ -11,6 +11,7 @@ import {
   verifyOtpSchema,
 } from './answers';
 import { tempOrderSchema } from './cart';
+import { categorySchema, sectionSchema, tagSectionSchema } from './catalogue';
 import { decoder, listDecoder } from './lenient';
 import { orderSchema } from './order';
 import { productSchema } from './product';
@@ -26,3 +27,6 @@ export const decodeConfirmedOrder = decoder(confirmedOrderSchema);
 export const decodePaymentQr = decoder(paymentQrSchema);
 export const decodePaymentCheck = decoder(paymentCheckSchema);
 export const decodeSearchSuggestions = decoder(searchSuggestionsSchema);
+export const decodeSection = decoder(sectionSchema);
+export const decodeCategory = decoder(categorySchema);
+export const decodeTagSection = decoder(tagSectionSchema);

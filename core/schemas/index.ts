@@ -8,6 +8,7 @@ export {
   tempOrderLineSchema,
   tempOrderSchema,
 } from './cart';
+export { categorySchema, sectionSchema, tagSectionSchema } from './catalogue';
 export { aisleSchema, campaignSchema, searchRecommendationSchema } from './campaign';
 export {
   deliveryAssignmentSchema,
