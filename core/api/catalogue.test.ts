@@ -181,7 +181,7 @@ describe.each([
     onUrl(http, 'GET', url, { body: body, headers: headers });
     // Decoded answers add the neutral value of each field the fixture leaves out.
     expectAnswer(await run(), onAnswer);
-    if (stored) expect(stored()).toContainEqual(Array.isArray(body) ? body[0] : body);
+    if (stored) expectAnswer(stored(), Array.isArray(body) ? body : [body]);
   });
 
   test.each([
@@ -305,8 +305,13 @@ describe('bad answers', () => {
       async () => [await getSections(), await getTagSections()],
       [{ id: 3, products: [null, product], tags: 'x' }],
       [
-        [{ id: 3, products: [product], tags: 'x' }],
-        [{ id: 3, products: [null, product], tags: [] }],
+        [
+          expect.objectContaining({
+            id: 3,
+            products: [expect.objectContaining({ id: product.id })],
+          }),
+        ],
+        [expect.objectContaining({ id: 3, products: [null, product], tags: [] })],
       ],
     ],
     [

@@ -1,3 +1,4 @@
+import { readCategories, readSections, readTagSections } from '@/core/schemas/catalogueReaders';
 import { publicStore$ } from '@/core/state/publicStore';
 import type {
   CatalogCategory,
@@ -11,11 +12,8 @@ import {
   hasNoBody,
   pathSegment,
   recordBody,
-  recordsOf,
   totalCountOf,
-  type UnknownRecord,
   wholeNumber,
-  withLists,
   withQuery,
 } from './calls';
 import { apiClient } from './client';
@@ -31,10 +29,6 @@ import {
   TAG_SECTION,
 } from './endpoints';
 
-// The lists inside catalogue records that screens walk.
-const PRODUCTS = ['products'] as const;
-const TAGS = ['tags'] as const;
-
 /** A total as received (text), or 0 after a failure; callers treat a missing one as 0. */
 export type TotalCount = string | number | undefined;
 
@@ -44,14 +38,12 @@ export type TotalCount = string | number | undefined;
  */
 async function storedList<T>(
   path: string,
-  listFields: readonly string[],
+  read: (value: unknown) => T[] | undefined,
   store: (list: T[]) => void,
 ): Promise<T[] | null> {
   try {
     const response = await apiClient.get(path);
-    const list = recordsOf<UnknownRecord>(response?.data)?.map((entry) =>
-      withLists<T>(entry, listFields),
-    );
+    const list = read(response?.data);
     if (list) {
       store(list);
       return list;
@@ -68,14 +60,12 @@ export function getSections(limit = 24, productLimit = 12): Promise<CatalogSecti
     limit: wholeNumber(limit, 24),
     productLimit: wholeNumber(productLimit, 12),
   });
-  return storedList<CatalogSection>(path, PRODUCTS, (list) => publicStore$.setSections(list));
+  return storedList(path, readSections, (list) => publicStore$.setSections(list));
 }
 
 export function getAllSections(): Promise<CatalogSection[] | null> {
-  return storedList<CatalogSection>(
-    withQuery(SECTION, { limit: 100, productLimit: 0 }),
-    PRODUCTS,
-    (list) => publicStore$.allSections.set(list),
+  return storedList(withQuery(SECTION, { limit: 100, productLimit: 0 }), readSections, (list) =>
+    publicStore$.allSections.set(list),
   );
 }
 
@@ -84,7 +74,7 @@ export function getCategories(limit = 24, productLimit = 12): Promise<CatalogCat
     limit: wholeNumber(limit, 24),
     productLimit: wholeNumber(productLimit, 12),
   });
-  return storedList<CatalogCategory>(path, PRODUCTS, (list) => publicStore$.setCategories(list));
+  return storedList(path, readCategories, (list) => publicStore$.setCategories(list));
 }
 
 /**
@@ -200,9 +190,8 @@ export async function getProductByScannedCode(code: string): Promise<Product | n
 /** The tag groups, also kept in `publicStore$.tagSections`; an empty list on a failure. */
 export async function getTagSections(): Promise<TagSection[]> {
   return (
-    (await storedList<TagSection>(TAG_SECTION, TAGS, (list) =>
-      publicStore$.setTagSections(list),
-    )) ?? []
+    (await storedList(TAG_SECTION, readTagSections, (list) => publicStore$.setTagSections(list))) ??
+    []
   );
 }
 

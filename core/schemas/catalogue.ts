@@ -7,7 +7,7 @@ import type { SectionViewStyle } from '@/core/enums';
 import { code, count, flag, listOf, record, text } from './lenient';
 import { productSchema, tagSchema } from './product';
 
-/** A list of texts; anything else, or a list holding something else, reads as none. */
+/** A list of texts; anything else, or a list holding something else, reads as an empty one. */
 const texts = () => v.fallback(v.array(v.string()), []);
 const counts = () => v.fallback(v.array(v.pipe(v.number(), v.finite())), []);
 

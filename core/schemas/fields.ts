@@ -37,6 +37,26 @@ export const optionalTextOf = (value: unknown): string | null | undefined =>
 /** A finite number not below 0; 0 otherwise. */
 export const countOf = (value: unknown): number => (isAmount(value) ? value : 0);
 
+/** Such a number, or a text of one; 0 otherwise. */
+export const amountOf = (value: unknown): number | string =>
+  isAmount(value) || isAmountText(value) ? value : 0;
+
+/** Such a number where the field may be missing; undefined otherwise. */
+export const optionalCountOf = (value: unknown): number | null | undefined =>
+  value === null || isAmount(value) ? value : undefined;
+
+/** A flag where the field may be missing; undefined otherwise. */
+export const optionalFlagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A list of texts; anything else, or a list holding something else, reads as an empty one. */
+export const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : [];
+
+/** A list of finite numbers; anything else reads as an empty one. */
+export const numbersOf = (value: unknown): number[] =>
+  Array.isArray(value) && value.every((entry) => isFinite(entry)) ? value : [];
+
 /** An id as the backend sends it, a number or a text; null otherwise. */
 export const nullableIdOf = (value: unknown): number | string | null =>
   isFinite(value) || typeof value === 'string' ? value : null;
@@ -48,3 +68,15 @@ export const idOf = (value: unknown): number | string => nullableIdOf(value) ?? 
 export function listOf<T>(value: unknown, read: (record: UnknownRecord) => T): T[] {
   return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
 }
+
+/** A reader of one record: anything but a record gives undefined. */
+export const one =
+  <T>(read: (record: UnknownRecord) => T) =>
+  (value: unknown): T | undefined =>
+    isRecord(value) ? read(value) : undefined;
+
+/** A reader of a list of records: anything but a list gives undefined. */
+export const many =
+  <T>(read: (record: UnknownRecord) => T) =>
+  (value: unknown): T[] | undefined =>
+    Array.isArray(value) ? listOf(value, read) : undefined;

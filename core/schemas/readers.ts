@@ -1,7 +1,7 @@
 // Hand-written twins of the schemas of the answers the app reads while it starts (the shop and its
 // status, the profile, the addresses, the cart, the orders in progress, the campaign server's
-// records), so valibot stays off the first screen; the schemas' tests
-// hold each twin to its schema. Anything but a record (a list for lists) gives undefined.
+// records; home's catalogue lists in catalogueReaders.ts), so valibot stays off the first screen;
+// the schemas' tests hold each twin to its schema. Anything but a record (a list for lists) gives undefined.
 import { isRecord, type UnknownRecord } from '@/core/api/calls';
 import type {
   Aisle,
@@ -23,7 +23,9 @@ import {
   flagOf,
   idOf,
   listOf,
+  many,
   nullableIdOf,
+  one,
   nullableTextOf,
   optionalAmountOf,
   optionalTextOf,
@@ -65,7 +67,7 @@ const profile = (value: UnknownRecord): UserProfile => ({
   active: flagOf(value.active),
 });
 
-const productFlag = (value: unknown): ProductFlag | null =>
+export const productFlag = (value: unknown): ProductFlag | null =>
   isRecord(value)
     ? {
         ...value,
@@ -168,16 +170,6 @@ const recommendation = (value: UnknownRecord): SearchRecommendation => ({
       }
     : undefined,
 });
-
-const one =
-  <T>(read: (record: UnknownRecord) => T) =>
-  (value: unknown): T | undefined =>
-    isRecord(value) ? read(value) : undefined;
-
-const many =
-  <T>(read: (record: UnknownRecord) => T) =>
-  (value: unknown): T[] | undefined =>
-    Array.isArray(value) ? listOf(value, read) : undefined;
 
 export const readShop = one(shop);
 export const readShops = many(shop);

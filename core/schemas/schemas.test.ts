@@ -11,10 +11,13 @@ import {
   decodeVerifyOtp,
 } from './answerDecoders';
 import { campaignSchema, searchRecommendationSchema } from './campaign';
+import { categorySchema, sectionSchema, tagSectionSchema } from './catalogue';
+import { readCategories, readSections, readTagSections } from './catalogueReaders';
 import { cartResultSchema, serverCartItemSchema } from './cart';
 import { decodeOrder, decodeProduct, decodeTempOrder } from './index';
 import { decoder, listDecoder, listOf } from './lenient';
 import { pendingOrderSchema } from './order';
+import { productSchema } from './product';
 import {
   readAddresses,
   readCampaigns,
@@ -288,6 +291,47 @@ describe('the start-up readers give what their schemas give', () => {
     const aisles = [{ aisle: { key: 'dairy', english_text: 5, extra: 1 } }, { aisle: 'x' }, {}];
     records.push(...aisles.map((expand) => ({ id: 'r', expand })));
     expect(read(records)).toEqual(v.parse(listOf(schema), records));
+  });
+
+  // Home's lists: each group's own fields, then every field of its products and their stocks.
+  const productFields = [
+    'id',
+    'brand',
+    'packOf',
+    'images',
+    'productFlag',
+    'productTags',
+    'stocks',
+    'stock',
+    'isFavorite',
+  ];
+  const stockFields = ['id', 'name', 'quantity', 'vat', 'sellingPrice', 'discountPercent'];
+  const products = [
+    ...bodies(productFields),
+    ...bodies(stockFields).map((stock) => ({ id: 1, stock, stocks: [stock, null] })),
+    { images: { main: 'a.png', side: 3 }, productTags: [{ id: 2, name: 5 }, 'x'] },
+    { stock: { sellingPrice: '120', discountedPrice: '-5', maximumRetailPrice: 'abc' } },
+  ];
+  test.each([
+    [
+      'sections',
+      readSections,
+      listDecoder(sectionSchema),
+      ['id', 'title', 'style', 'zIndex', 'keywords', 'productIndex', 'products'],
+    ],
+    ['categories', readCategories, listDecoder(categorySchema), ['id', 'name', 'products']],
+    ['tag groups', readTagSections, listDecoder(tagSectionSchema), ['id', 'active', 'tags']],
+  ] as const)('%s', (_resource, read, decode, fields) => {
+    const list = [
+      ...bodies([...fields]),
+      { keywords: ['milk', 3], productIndex: [1, Number.NaN], tags: [{ id: -1 }, null] },
+      { id: 3, products },
+      null,
+    ];
+    expect(read(list)).toEqual(decode(list));
+    if (fields.some((field) => field === 'products')) {
+      expect(read(list)?.at(-1)?.products).toEqual(v.parse(listOf(productSchema), products));
+    }
   });
 
   test('nested records: the delivery bounds and the product flags', () => {
