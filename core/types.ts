@@ -3,7 +3,7 @@
 
 import type * as v from 'valibot';
 
-import type { OrderCustomerType, OrderStatus, PaymentMethod } from '@/core/enums';
+import type { OrderCustomerType, PaymentMethod } from '@/core/enums';
 import type {
   addressSchema,
   aisleSchema,
@@ -15,6 +15,7 @@ import type {
   deliveryBoundSchema,
   deliveryAssignmentSchema,
   orderPriceRecordsSchema,
+  orderListItemSchema,
   orderSchema,
   otpRequestSchema,
   pendingOrderSchema,
@@ -159,14 +160,7 @@ export interface OrderFeedback {
   remarks?: string;
 }
 
-export interface OrderListItem {
-  id: number;
-  createdAt: string;
-  price: NumberLike;
-  status: OrderStatus;
-  orderItems: { quantity: number; product: { name: string; image: string } }[];
-  orderFeedback?: OrderFeedback | null;
-}
+export type OrderListItem = v.InferOutput<typeof orderListItemSchema>;
 
 export interface OrdersPage {
   data?: OrderListItem[];

@@ -8,14 +8,7 @@ import type {
   TagSection,
 } from '@/core/types';
 
-import {
-  hasNoBody,
-  pathSegment,
-  recordBody,
-  totalCountOf,
-  wholeNumber,
-  withQuery,
-} from './calls';
+import { hasNoBody, pathSegment, recordBody, totalCountOf, wholeNumber, withQuery } from './calls';
 import { apiClient } from './client';
 import { loadDecoders } from './decoders';
 import {

@@ -13,7 +13,7 @@ import {
 import { tempOrderSchema } from './cart';
 import { categorySchema, sectionSchema, tagSectionSchema } from './catalogue';
 import { decoder, listDecoder } from './lenient';
-import { orderSchema } from './order';
+import { orderListItemSchema, orderSchema } from './order';
 import { productSchema } from './product';
 
 export const decodeTempOrder = decoder(tempOrderSchema);
@@ -30,3 +30,4 @@ export const decodeSearchSuggestions = decoder(searchSuggestionsSchema);
 export const decodeSection = decoder(sectionSchema);
 export const decodeCategory = decoder(categorySchema);
 export const decodeTagSection = decoder(tagSectionSchema);
+export const decodeOrderList = listDecoder(orderListItemSchema);

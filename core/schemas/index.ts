@@ -13,6 +13,7 @@ export { aisleSchema, campaignSchema, searchRecommendationSchema } from './campa
 export {
   deliveryAssignmentSchema,
   orderPriceRecordsSchema,
+  orderListItemSchema,
   orderSchema,
   pendingOrderSchema,
 } from './order';

@@ -79,3 +79,15 @@ export const pendingOrderSchema = record({
   status: code<OrderStatus>(),
   paymentStatus: flag(),
 });
+
+/** One order of the history list. Without an id (as sent) it is left out of the list. */
+export const orderListItemSchema = record({
+  id: v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined),
+  createdAt: text(),
+  price: amount(),
+  status: code<OrderStatus>(),
+  orderItems: listOf(
+    record({ quantity: count(), product: record({ name: text(), image: text() }) }),
+  ),
+  orderFeedback: feedbackSchema,
+});

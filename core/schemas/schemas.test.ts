@@ -14,7 +14,7 @@ import { campaignSchema, searchRecommendationSchema } from './campaign';
 import { categorySchema, sectionSchema, tagSectionSchema } from './catalogue';
 import { readCategories, readSections, readTagSections } from './catalogueReaders';
 import { cartResultSchema, serverCartItemSchema } from './cart';
-import { decodeOrder, decodeProduct, decodeTempOrder } from './index';
+import { decodeOrder, decodeOrderList, decodeProduct, decodeTempOrder } from './index';
 import { decoder, listDecoder, listOf } from './lenient';
 import { pendingOrderSchema } from './order';
 import { productSchema } from './product';
@@ -58,6 +58,11 @@ test.each([
     { qr: undefined, prn: undefined, merchantWebSocketUrl: undefined },
   ],
   ['a payment check', () => decodePaymentCheck({ paymentStatus: 1 }), { paymentStatus: '' }],
+  [
+    'the order history: an id as sent, none when it is no id (the list leaves it out)',
+    () => decodeOrderList([{ id: 7 }, { id: '8' }, { id: null }, 'x'])?.map((order) => order.id),
+    [7, '8', undefined],
+  ],
   [
     'suggestions whose entries are no records',
     () => decodeSearchSuggestions({ names: [null, { id: 3, name: 'milk' }], tags: 'x' }),
@@ -389,6 +394,8 @@ describe('numbers that are negative or not finite read as 0; huge finite ones st
       },
     });
     expect(temp?.totalPayable).toBe(read);
+    const [listed] = decodeOrderList([{ orderItems: [{ quantity: sent }] }]) ?? [];
+    expect(listed?.orderItems[0]?.quantity).toBe(read);
     expect(temp?.order.priceRecords).toMatchObject({
       subTotal: read,
       products: [expect.objectContaining({ quantity: read, originalPrice: read })],
@@ -404,6 +411,8 @@ describe('numbers that are negative or not finite read as 0; huge finite ones st
       price: read,
       priceRecords: { totalBill: read, products: [{ subTotal: read, discountedPrice: read }] },
     });
+    const [listed] = decodeOrderList([{ price: sent }]) ?? [];
+    expect(listed?.price).toBe(read);
     const product = decodeProduct({
       stock: { sellingPrice: sent },
       stocks: [{ discountedPrice: sent }],
