@@ -3,31 +3,41 @@
 
 import type * as v from 'valibot';
 
-import type {
-  OrderCustomerType,
-  OrderStatus,
-  PaymentMethod,
-  PaymentStatus,
-  SectionViewStyle,
-} from '@/core/enums';
+import type { OrderCustomerType, PaymentMethod } from '@/core/enums';
 import type {
   addressSchema,
+  aisleSchema,
+  campaignSchema,
+  categorySchema,
   cartAnswerSchema,
   cartResultSchema,
+  confirmedOrderSchema,
   deliveryBoundSchema,
   deliveryAssignmentSchema,
   orderPriceRecordsSchema,
+  orderListItemSchema,
   orderSchema,
+  otpRequestSchema,
+  pendingOrderSchema,
+  paymentCheckSchema,
+  paymentQrSchema,
   productFlagSchema,
   productImagesSchema,
   productSchema,
   profileSchema,
+  profileUpdateReplySchema,
+  searchRecommendationSchema,
+  sectionSchema,
+  searchSuggestionsSchema,
   serverCartItemSchema,
   shopSchema,
+  shopStatusSchema,
   stockSchema,
   tagSchema,
+  tagSectionSchema,
   tempOrderLineSchema,
   tempOrderSchema,
+  verifyOtpSchema,
 } from '@/core/schemas';
 
 // Records decoded at the boundary: their types are what the decoders give.
@@ -50,6 +60,15 @@ export type SavedAddress = v.InferOutput<typeof addressSchema>;
 export type OrderPriceRecords = v.InferOutput<typeof orderPriceRecordsSchema>;
 export type DeliveryAssignment = v.InferOutput<typeof deliveryAssignmentSchema>;
 export type OrderDetails = v.InferOutput<typeof orderSchema>;
+export type SearchSuggestions = v.InferOutput<typeof searchSuggestionsSchema>;
+export type SearchSuggestionName = SearchSuggestions['names'][number];
+/** The placement's order: without `id` it was not placed. */
+export type ConfirmedOrder = v.InferOutput<typeof confirmedOrderSchema>;
+export type ProfileUpdateReply = v.InferOutput<typeof profileUpdateReplySchema>;
+export type PaymentQr = v.InferOutput<typeof paymentQrSchema>;
+export type PaymentCheckResult = v.InferOutput<typeof paymentCheckSchema>;
+export type OtpRequestResponse = v.InferOutput<typeof otpRequestSchema>;
+export type VerifyOtpResponse = v.InferOutput<typeof verifyOtpSchema>;
 
 /** A number or a text of a number, as some price fields arrive. */
 export type NumberLike = number | string;
@@ -58,56 +77,12 @@ export type NumberLike = number | string;
 
 export { PRODUCT_IMAGE_VIEWS } from '@/core/schemas/imageViews';
 
-export interface CatalogSection {
-  id: number;
-  /** English. */
-  title: string;
-  /** Nepali. */
-  subtitle: string;
-  image: string;
-  textColor: string;
-  bgColor: string;
-  style: SectionViewStyle;
-  active: boolean;
-  zIndex: number;
-  keywords: string[];
-  productIndex: number[];
-  products: Product[];
+export type CatalogSection = v.InferOutput<typeof sectionSchema> & {
   /** Only on the single-section call. */
   totalCount?: string | number;
-}
-
-export interface CatalogCategory {
-  id: number;
-  /** English. */
-  name: string;
-  /** Nepali. */
-  description: string;
-  products: Product[];
-}
-
-export interface TagSection {
-  id: number;
-  /** English. */
-  title: string;
-  /** Nepali. */
-  description: string;
-  image: string;
-  active: boolean;
-  tags: Tag[];
-}
-
-export interface SearchSuggestionName {
-  id: number | string;
-  name: string;
-  image: string;
-  type: 'product' | 'category' | 'section' | 'tag' | (string & {});
-}
-
-export interface SearchSuggestions {
-  names: SearchSuggestionName[];
-  tags: { id: number | string; name: string; image: string }[];
-}
+};
+export type CatalogCategory = v.InferOutput<typeof categorySchema>;
+export type TagSection = v.InferOutput<typeof tagSectionSchema>;
 
 export type CampaignDisplayType = 'carousel' | 'popup' | 'alert' | 'flash';
 export type CampaignTargetType =
@@ -123,34 +98,9 @@ export type CampaignTargetType =
   | 'product';
 
 /** A record of the campaign collection. */
-export interface Campaign {
-  id: string;
-  collectionId: string;
-  /** The stored file name, replaced by its full address once read. */
-  image: string;
-  index: number;
-  active: boolean;
-  display_type: CampaignDisplayType | (string & {});
-  target_type: CampaignTargetType | (string & {});
-  target_id: string;
-  title: string;
-  subtitle: string;
-  action_title: string;
-  action_subtitle: string;
-  bg_color: string;
-}
-
-export interface Aisle {
-  key: string;
-  english_text: string;
-  nepali_text: string;
-}
-
-export interface SearchRecommendation {
-  id: string;
-  updated?: string;
-  expand?: { aisle?: Aisle };
-}
+export type Campaign = v.InferOutput<typeof campaignSchema>;
+export type Aisle = v.InferOutput<typeof aisleSchema>;
+export type SearchRecommendation = v.InferOutput<typeof searchRecommendationSchema>;
 
 export interface RecommendationGroups {
   all: SearchRecommendation[];
@@ -159,19 +109,7 @@ export interface RecommendationGroups {
 
 // ---- Shop ----
 
-export interface ShopStatus {
-  status: boolean;
-  appStatus: boolean;
-  /** Delivery minutes. */
-  score?: number | null;
-  deliveryTitle?: string;
-  deliveryMessage?: string;
-  deliveryIcon?: string | null;
-  openShopTime?: string;
-  shopStartTime?: string | null;
-  shopCloseTime?: string | null;
-  dynamicIcon?: unknown;
-}
+export type ShopStatus = v.InferOutput<typeof shopStatusSchema> & { dynamicIcon?: unknown };
 
 /** The body of the time answer, a date-time text. */
 export type ServerTime = string;
@@ -203,11 +141,7 @@ export interface LocalCartItem {
 /** [productId, quantity] of one server line. */
 export type CartInformPair = [number, number];
 
-export interface PendingOrder {
-  id: number;
-  status: OrderStatus;
-  paymentStatus: boolean;
-}
+export type PendingOrder = v.InferOutput<typeof pendingOrderSchema>;
 
 export interface TempOrderRequest {
   addressId: number;
@@ -219,45 +153,18 @@ export interface TempOrderRequest {
   orderCustomerType: OrderCustomerType;
 }
 
-export interface ConfirmedOrder {
-  id?: number;
-  message?: string;
-}
-
 // ---- Account ----
-
-export interface ProfileUpdateReply {
-  success: boolean;
-  message: string;
-}
 
 export interface OrderFeedback {
   rating?: number;
   remarks?: string;
 }
 
-export interface OrderListItem {
-  id: number;
-  createdAt: string;
-  price: NumberLike;
-  status: OrderStatus;
-  orderItems: { quantity: number; product: { name: string; image: string } }[];
-  orderFeedback?: OrderFeedback | null;
-}
+export type OrderListItem = v.InferOutput<typeof orderListItemSchema>;
 
 export interface OrdersPage {
   data?: OrderListItem[];
   total?: string;
-}
-
-export interface PaymentQr {
-  qr: string;
-  prn: string;
-  merchantWebSocketUrl: string;
-}
-
-export interface PaymentCheckResult {
-  paymentStatus: PaymentStatus | (string & {});
 }
 
 // ---- Sign-in and errors ----
@@ -265,18 +172,6 @@ export interface PaymentCheckResult {
 export interface AuthTokens {
   accessToken: string;
   refreshToken: string;
-}
-
-export interface OtpRequestResponse {
-  success: boolean;
-  message: string;
-  data?: { waitTime?: number };
-}
-
-export interface VerifyOtpResponse {
-  success: boolean;
-  message: string;
-  data?: AuthTokens & Partial<UserProfile>;
 }
 
 /** The JSON body of a failed answer. */

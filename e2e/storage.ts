@@ -1,13 +1,36 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import {
+  KEY_VALUE_STORES,
+  NOTIFICATION_SLOT_KEY,
+  type PersistedStoreName,
+  SECURE_KEYS,
+  storeKey,
+  tokenKey,
+} from '@/core/state/storageKeys';
+import { webStorageKey } from '@/platform/keyValueStore.web';
+import { WEB_SECURE_PREFIX } from '@/platform/secureStore.web';
+
 import type { Backend } from './fixtures';
 
-// Where the web build keeps the saved stores and, apart from them, the tokens.
-export const USER_RECORD = 'stores\\kelvo_store_key_1_userStorev1';
-export const CART_RECORD = 'stores\\kelvo_store_key_1_cartStorev1';
-export const ONBOARDING_RECORD = 'stores\\kelvo_store_key_1_onBoardingStorev3';
-export const ACCESS_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.accessToken';
-export const REFRESH_KEY = 'kelvo-secure:kelvo_store_key_1_userStorev1.refreshToken';
+// Where the web build keeps what the app saves: the app's own key table, laid out as the browser
+// twins of the stores lay it out in localStorage.
+const storeRecord = (name: PersistedStoreName) =>
+  webStorageKey(KEY_VALUE_STORES.stores, storeKey(name));
+
+export const USER_RECORD = storeRecord('userStore$');
+export const CART_RECORD = storeRecord('cartState$');
+export const ONBOARDING_RECORD = storeRecord('onboardingStore$');
+export const PUBLIC_RECORD = storeRecord('publicStore$');
+/** The prefix of every secure-store key (tokens, the language, the device id). */
+export { WEB_SECURE_PREFIX as SECURE_PREFIX };
+export const ACCESS_KEY = WEB_SECURE_PREFIX + tokenKey('accessToken');
+export const REFRESH_KEY = WEB_SECURE_PREFIX + tokenKey('refreshToken');
+export const LANGUAGE_KEY = WEB_SECURE_PREFIX + SECURE_KEYS.language;
+export const NOTIFICATION_SLOT = webStorageKey(
+  KEY_VALUE_STORES.notificationSlot,
+  NOTIFICATION_SLOT_KEY,
+);
 
 export interface SignedInUser {
   accessToken: string;

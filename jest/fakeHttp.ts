@@ -83,6 +83,8 @@ function matches(route: Route, request: FakeRequest): boolean {
 /** Waits, or fails as fetch does when the request is aborted (the client's time-out). */
 function wait(ms: number, signal: AbortSignal | null): Promise<void> {
   return new Promise((resolve, reject) => {
+    if (signal?.aborted)
+      return reject(new DOMException('The operation was aborted.', 'AbortError'));
     const timer = setTimeout(resolve, ms);
     signal?.addEventListener('abort', () => {
       clearTimeout(timer);

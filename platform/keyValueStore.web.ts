@@ -12,8 +12,11 @@ function storage(): Storage | null {
   }
 }
 
+/** The localStorage key of a store's key: each store's keys under their own prefix. */
+export const webStorageKey = (name: string, key: string) => `${name}\\${key}`;
+
 function prefixed(name: string): KeyValueStore {
-  const prefix = `${name}\\`;
+  const prefix = webStorageKey(name, '');
   return {
     getString: (key) => storage()?.getItem(prefix + key) ?? undefined,
     set: (key, value) => {

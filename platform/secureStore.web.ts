@@ -1,5 +1,5 @@
 // The web has no keychain: values live in localStorage under their own prefix.
-const PREFIX = 'kelvo-secure:';
+export const WEB_SECURE_PREFIX = 'kelvo-secure:';
 
 function storage(): Storage | null {
   try {
@@ -11,14 +11,14 @@ function storage(): Storage | null {
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
-    return storage()?.getItem(PREFIX + key) ?? null;
+    return storage()?.getItem(WEB_SECURE_PREFIX + key) ?? null;
   },
   async setItem(key: string, value: string): Promise<void> {
     const store = storage();
     if (!store) throw new Error('Storage is not available');
-    store.setItem(PREFIX + key, value);
+    store.setItem(WEB_SECURE_PREFIX + key, value);
   },
   async removeItem(key: string): Promise<void> {
-    storage()?.removeItem(PREFIX + key);
+    storage()?.removeItem(WEB_SECURE_PREFIX + key);
   },
 };

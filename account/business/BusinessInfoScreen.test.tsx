@@ -23,7 +23,6 @@ jest.mock('@/platform/confirmDialog', () => ({
 installApiInterceptors();
 let http: FakeHttp;
 let profile: UserProfile;
-const fetchMock = jest.fn();
 
 const PAN = '123456789';
 const ANSWER = {
@@ -31,12 +30,14 @@ const ANSWER = {
   panDetails: [{ street_Name: 'Naxal', vdc_Town: 'Kathmandu' }],
 };
 
+const LOOKUP = '/apis/pan-search/search.php';
+
 /** The registry answers after `ms` with `body`. */
 function registryAnswers(body: unknown, ms = 0) {
-  fetchMock.mockImplementation(
-    () => new Promise((resolve) => setTimeout(() => resolve({ json: async () => body }), ms)),
-  );
+  http.on('GET', LOOKUP, { body, delayMs: ms });
 }
+
+const lookups = () => http.requests.filter((request) => request.path === LOOKUP);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -44,11 +45,9 @@ beforeEach(() => {
   jest.mocked(Burnt.alert).mockClear();
   jest.mocked(Burnt.toast).mockClear();
   jest.mocked(showConfirmDialog).mockClear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
-  registryAnswers(ANSWER);
   profile = { ...initialProfile(), name: 'Sita Sharma', phone: '9800000001', active: true };
   http = fakeHttp();
+  registryAnswers(ANSWER);
   http.on('GET', '/app/pv/profile', () => ({ body: { data: profile } }));
   http.on('PATCH', '/app/pv/profile', (request) => {
     profile = { ...profile, ...(request.body as Partial<UserProfile>) };
@@ -81,10 +80,9 @@ describe('lookup', () => {
     render(<BusinessInfoScreen />);
     typeByKeys('pan', PAN);
     typeByKeys('pan-confirm', PAN);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0]![0]).toMatch(/\/apis\/pan-search\/search\.php\?pan=123456789$/);
     expect(field('lookup-spinner')).toBeTruthy();
     await settle();
+    expect(lookups().map((request) => request.query)).toEqual([{ pan: PAN }]);
     expect(screen.queryByTestId('business-lookup-spinner')).toBeNull();
     expect(field('name')).toHaveProp('value', 'Himal Traders');
     expect(field('address')).toHaveProp('value', 'Naxal, Kathmandu');
@@ -100,7 +98,7 @@ describe('lookup', () => {
     type('pan-confirm', PAN);
     type('pan', PAN);
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(lookups()).toHaveLength(0);
     expect(screen.queryByTestId('business-update')).toBeNull();
   });
 
@@ -126,7 +124,8 @@ describe('lookup', () => {
     type('pan-confirm', PAN);
     type('pan-confirm', '12345678');
     type('pan-confirm', PAN);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(lookups()).toHaveLength(2);
     type('pan', '987654321');
     await settle(500);
     expect(screen.queryByTestId('business-name')).toBeNull();

@@ -1,9 +1,7 @@
-import { settings } from '@/core/config/settings';
+import { lookUpPan } from '@/core/api/peers';
 import { toLatinDigits } from '@/core/format/digits';
-import { withinTime } from '@/core/timeLimit';
 
 export const PAN_LENGTH = 9;
-export const PAN_LOOKUP_TIMEOUT_MS = 10_000;
 
 /** What the PAN fields keep of a typed or pasted text: its digits, at most nine. */
 export function panDigits(text: string): string {
@@ -13,17 +11,10 @@ export function panDigits(text: string): string {
 }
 
 /**
- * The registry's answer for a PAN: a plain GET outside the backend client, without the app's
- * headers. A failure, a body that is not JSON and the time-out all give null; a late answer is
- * dropped.
+ * The registry's answer for a PAN, without the app's headers. A failure, a body that is not JSON
+ * and the time-out all give null.
  */
-export function fetchPanDetails(pan: string): Promise<unknown> {
-  const url = `${settings.registryUrl}/apis/pan-search/search.php?pan=${encodeURIComponent(pan)}`;
-  const answer = fetch(url)
-    .then((response) => response.json() as Promise<unknown>)
-    .catch(() => null);
-  return withinTime(answer, PAN_LOOKUP_TIMEOUT_MS, null);
-}
+export const fetchPanDetails = (pan: string): Promise<unknown> => lookUpPan(pan);
 
 type Fields = Record<string, unknown>;
 

@@ -3,6 +3,7 @@ import type { ProfileUpdateReply, UserProfile } from '@/core/types';
 
 import { isRecord, recordBody } from './calls';
 import { apiClient } from './client';
+import { loadDecoders } from './decoders';
 import { PROFILE } from './endpoints';
 
 /**
@@ -13,7 +14,11 @@ export async function patchProfile(
   changes: Partial<UserProfile>,
 ): Promise<ProfileUpdateReply | undefined> {
   try {
-    return recordBody(await apiClient.patch(PROFILE, changes)) as ProfileUpdateReply | undefined;
+    const [response, { decodeProfileUpdate }] = await Promise.all([
+      apiClient.patch(PROFILE, changes),
+      loadDecoders(),
+    ]);
+    return decodeProfileUpdate(recordBody(response));
   } catch (error) {
     const body: unknown =
       isRecord(error) && isRecord(error.response) ? error.response.data : undefined;

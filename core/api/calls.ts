@@ -19,30 +19,19 @@ export function hasNoBody(response: ApiResponse<unknown>): boolean {
   return data === undefined || data === null || data === '';
 }
 
-/** Only the entries that are objects, so a stray null or text never reaches a screen. */
-export function recordsOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-}
-
-/**
- * A copy of the record in which each named field is a list of objects: an empty list where the
- * answer had none or something else, so a screen can walk it without a check.
- */
-export function withLists<T>(record: UnknownRecord, fields: readonly string[]): T {
-  const copy: UnknownRecord = { ...record };
-  for (const field of fields) copy[field] = recordsOf(record[field]) ?? [];
-  return copy as T;
-}
-
 /**
  * One path segment, percent-encoded; undefined for a value that would change the path itself
- * (empty, "." or ".."), so the call sends nothing.
+ * (empty, "." or "..") or that cannot be encoded (a lone surrogate), so the call sends nothing.
  */
 export function pathSegment(value: unknown): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const text = String(value);
   if (text === '' || text === '.' || text === '..') return undefined;
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A whole number for a query, or the fallback when the value is not one. */

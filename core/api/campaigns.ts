@@ -1,15 +1,14 @@
+import { readCampaigns, readSearchRecommendations } from '@/core/schemas/readers';
 import { publicStore$ } from '@/core/state/publicStore';
-import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
-import { withinTime } from '@/core/timeLimit';
 import type { Aisle, Campaign, RecommendationGroups, SearchRecommendation } from '@/core/types';
 
 import { isRecord, withQuery } from './calls';
-import { http } from './client';
+import { askPeer, CAMPAIGN_TIMEOUT_MS, campaignServer, peerAddress } from './peers';
 
 /** PocketBase pages are read 500 records at a time. */
 export const CAMPAIGN_PAGE_SIZE = 500;
-/** A read that takes longer goes on with an empty list; its late result is dropped. */
-export const CAMPAIGN_READ_LIMIT_MS = 5000;
+/** A read of every page that takes longer goes on with an empty list. */
+export const CAMPAIGN_READ_LIMIT_MS = CAMPAIGN_TIMEOUT_MS;
 /** A guard against a server that keeps answering full pages. */
 const MAX_PAGES = 50;
 
@@ -20,19 +19,22 @@ export const UNCATEGORIZED_AISLE: Aisle = {
 };
 
 function campaignsBase(): string {
-  const base = remoteConfigStore$.assetURLs.peek()?.CAMPAIGNS_BASE_URL;
-  if (typeof base !== 'string' || !/^https?:\/\//i.test(base)) {
-    throw new Error('no campaign server address');
-  }
-  return base.replace(/\/+$/, '');
+  const base = peerAddress(campaignServer);
+  if (base === undefined) throw new Error('no campaign server address');
+  return base;
 }
 
-/** Every record of a collection, page after page; fails as a whole on any bad answer. */
+class TimedOut extends Error {}
+
+/**
+ * Every record of a collection, page after page, within one time limit for all of them; fails as
+ * a whole on any bad answer, with `TimedOut` once the limit is reached.
+ */
 async function readCollection(
-  base: string,
   name: string,
   query: Record<string, string>,
 ): Promise<Record<string, unknown>[]> {
+  const deadline = Date.now() + CAMPAIGN_READ_LIMIT_MS;
   const items: Record<string, unknown>[] = [];
   for (let page = 1; page <= MAX_PAGES; page++) {
     const path = withQuery(`/api/collections/${encodeURIComponent(name)}/records`, {
@@ -41,10 +43,9 @@ async function readCollection(
       skipTotal: 1,
       ...query,
     });
-    // A plain request: none of the backend's headers go to the campaign server.
-    const data: unknown = await http
-      .get(`${base}${path}`, { headers: { 'Accept-Language': 'en-US' }, timeout: false })
-      .json();
+    const reply = await askPeer(campaignServer, path, { timeoutMs: deadline - Date.now() });
+    if (!reply.ok) throw reply.timedOut ? new TimedOut() : new Error('no records page');
+    const data = reply.body;
     if (!isRecord(data) || !Array.isArray(data.items)) throw new Error('not a records page');
     items.push(...data.items.filter(isRecord));
     const perPage = typeof data.perPage === 'number' ? data.perPage : CAMPAIGN_PAGE_SIZE;
@@ -53,6 +54,12 @@ async function readCollection(
   return items;
 }
 
+/** A read that ran out of time goes on with an empty list; any other failure stays one. */
+const emptyWhenLate = (error: unknown): Record<string, unknown>[] => {
+  if (error instanceof TimedOut) return [];
+  throw error;
+};
+
 /**
  * The active campaigns by `index`, each `image` completed to its file address, kept in
  * `publicStore$.campaigns`. A failure leaves the store as it was and gives an empty list.
@@ -60,19 +67,18 @@ async function readCollection(
 export async function getCampaigns(): Promise<Campaign[]> {
   try {
     const base = campaignsBase();
-    const records = await withinTime(
-      readCollection(base, 'Kelvo_Campaigns', { sort: 'index', filter: 'active = true' }),
-      CAMPAIGN_READ_LIMIT_MS,
-      [],
-    );
-    const campaigns = records.map((record) => {
-      const file = typeof record.image === 'string' ? record.image : '';
+    const records = await readCollection('Kelvo_Campaigns', {
+      sort: 'index',
+      filter: 'active = true',
+    }).catch(emptyWhenLate);
+    const campaigns = readCampaigns(records).map((record) => {
+      const file = record.image;
       const image = file
         ? `${base}/api/files/${[record.collectionId, record.id, file]
-            .map((part) => encodeURIComponent(String(part ?? '')))
+            .map((part) => encodeURIComponent(part))
             .join('/')}`
         : '';
-      return { ...record, image } as unknown as Campaign;
+      return { ...record, image };
     });
     publicStore$.setCampaigns(campaigns);
     return campaigns;
@@ -82,10 +88,8 @@ export async function getCampaigns(): Promise<Campaign[]> {
 }
 
 function aisleOf(record: SearchRecommendation): Aisle | undefined {
-  const aisle: unknown = isRecord(record.expand) ? record.expand.aisle : undefined;
-  return isRecord(aisle) && typeof aisle.key === 'string' && aisle.key !== ''
-    ? (aisle as unknown as Aisle)
-    : undefined;
+  const aisle = record.expand?.aisle;
+  return aisle && aisle.key !== '' ? aisle : undefined;
 }
 
 /** Groups records by their aisle's key, in the order received; "uncategorized" without one. */
@@ -104,12 +108,12 @@ export function groupRecommendations(all: SearchRecommendation[]): Recommendatio
 /** The search recommendations by `updated` with their aisles; null after a failure. */
 export async function getSearchRecommendationList(): Promise<RecommendationGroups | null> {
   try {
-    const base = campaignsBase();
-    const records = (await withinTime(
-      readCollection(base, 'Search_Recommendations', { sort: 'updated', expand: 'aisle' }),
-      CAMPAIGN_READ_LIMIT_MS,
-      [],
-    )) as unknown as SearchRecommendation[];
+    const records = readSearchRecommendations(
+      await readCollection('Search_Recommendations', {
+        sort: 'updated',
+        expand: 'aisle',
+      }).catch(emptyWhenLate),
+    );
     publicStore$.setSearchRecommendations(records);
     return groupRecommendations(records);
   } catch {

@@ -1,5 +1,5 @@
 import { replaceRoute } from '@/core/routes/navigator';
-import { readCartLines, readCartResult } from '@/core/schemas/readers';
+import { readCartLines, readCartResult, readPendingOrders } from '@/core/schemas/readers';
 import { cartState$, emptyCartResult } from '@/core/state/cartStore';
 import { userStore$ } from '@/core/state/userStore';
 import type {
@@ -13,7 +13,7 @@ import type {
   TempOrderRequest,
 } from '@/core/types';
 
-import { isRecord, recordBody, recordsOf } from './calls';
+import { isRecord, recordBody } from './calls';
 import { apiClient } from './client';
 import { loadDecoders } from './decoders';
 import {
@@ -169,7 +169,7 @@ export async function deleteOutOfStockCartItems(): Promise<boolean | undefined> 
 export async function getPendingOrders(): Promise<PendingOrder[] | undefined> {
   try {
     const response = await apiClient.get(PENDING_ORDERS);
-    const orders = recordsOf<PendingOrder>(response?.data);
+    const orders = readPendingOrders(response?.data);
     userStore$.pendingOrders.set(orders ?? []);
     return orders;
   } catch {
@@ -216,8 +216,11 @@ export async function confirmTempOrder(body: {
   tempOrderBucketId: number;
 }): Promise<ConfirmedOrder | undefined> {
   try {
-    const answer = recordBody(await apiClient.post(ORDER_CONFIRMATION, body));
-    return isRecord(answer?.order) ? (answer.order as ConfirmedOrder) : undefined;
+    const [response, { decodeConfirmedOrder }] = await Promise.all([
+      apiClient.post(ORDER_CONFIRMATION, body),
+      loadDecoders(),
+    ]);
+    return decodeConfirmedOrder(recordBody(response)?.order);
   } catch {
     return undefined;
   }

@@ -181,7 +181,7 @@ describe.each([
     onUrl(http, 'GET', url, { body: body, headers: headers });
     // Decoded answers add the neutral value of each field the fixture leaves out.
     expectAnswer(await run(), onAnswer);
-    if (stored) expect(stored()).toContainEqual(Array.isArray(body) ? body[0] : body);
+    if (stored) expectAnswer(stored(), Array.isArray(body) ? body : [body]);
   });
 
   test.each([
@@ -252,12 +252,16 @@ describe('percent-encoding', () => {
     expect(http.requests[0]!.url).toBe(`${settings.apiBaseUrl}${path}`);
   });
 
-  test.each(['', '.', '..'])(
-    'the text %p, which would change the path, sends nothing',
+  // A lone surrogate cannot be percent-encoded: encodeURIComponent throws on it.
+  test.each(['', '.', '..', 'milk\uD800', '\uDC00'])(
+    'the text %p, which would change the path or cannot be sent, sends nothing',
     async (text) => {
       onAny(http, { body: [] });
       await expect(getSearchResults(text)).resolves.toEqual({ data: [], totalCount: 0 });
+      await expect(getSearchSuggestions(text)).resolves.toEqual({ names: [], tags: [] });
       await expect(getProductById(text)).resolves.toBeNull();
+      await expect(getCategoryById(text)).resolves.toBeNull();
+      await expect(getTagSectionById(text)).resolves.toBeNull();
       expect(http.requests).toHaveLength(0);
     },
   );
@@ -272,21 +276,42 @@ describe('bad answers', () => {
       { names: [], tags: [] },
     ],
     ['a product that is a list', () => getProductById(1), [product], null],
+    ['a product without an id', () => getProductById(1), { name: 'Tea' }, null],
+    [
+      'a product with a negative price',
+      async () => (await getProductById(1))?.stock.sellingPrice,
+      { ...product, stock: { id: 1, sellingPrice: -300 } },
+      0,
+    ],
+    [
+      'a category and a tag group whose lists hold no records',
+      async () => [await getCategoryById(2), await getTagSectionById(2)],
+      { id: 2, products: [null, 'x'], tags: [7] },
+      [
+        expect.objectContaining({ id: 2, name: '', products: [] }),
+        expect.objectContaining({ id: 2, title: '', tags: [] }),
+      ],
+    ],
     ['a scan answer that is an object', () => getProductByScannedCode('1'), product, null],
     ['a scan list of texts', () => getProductByScannedCode('1'), ['a', 'b'], null],
     [
       'a section whose products are not a list',
       () => getSectionById(3),
-      { id: 3, products: 'none' },
-      { id: 3, products: [], totalCount: undefined },
+      { id: 3, products: 'none', title: 7 },
+      expect.objectContaining({ id: 3, products: [], title: '', keywords: [] }),
     ],
     [
       'sections and tag groups without their lists',
       async () => [await getSections(), await getTagSections()],
       [{ id: 3, products: [null, product], tags: 'x' }],
       [
-        [{ id: 3, products: [product], tags: 'x' }],
-        [{ id: 3, products: [null, product], tags: [] }],
+        [
+          expect.objectContaining({
+            id: 3,
+            products: [expect.objectContaining({ id: product.id })],
+          }),
+        ],
+        [expect.objectContaining({ id: 3, products: [null, product], tags: [] })],
       ],
     ],
     [

@@ -1,3 +1,4 @@
+import { readCategories, readSections, readTagSections } from '@/core/schemas/catalogueReaders';
 import { publicStore$ } from '@/core/state/publicStore';
 import type {
   CatalogCategory,
@@ -7,17 +8,7 @@ import type {
   TagSection,
 } from '@/core/types';
 
-import {
-  hasNoBody,
-  pathSegment,
-  recordBody,
-  recordsOf,
-  totalCountOf,
-  type UnknownRecord,
-  wholeNumber,
-  withLists,
-  withQuery,
-} from './calls';
+import { hasNoBody, pathSegment, recordBody, totalCountOf, wholeNumber, withQuery } from './calls';
 import { apiClient } from './client';
 import { loadDecoders } from './decoders';
 import {
@@ -31,10 +22,6 @@ import {
   TAG_SECTION,
 } from './endpoints';
 
-// The lists inside catalogue records that screens walk.
-const PRODUCTS = ['products'] as const;
-const TAGS = ['tags'] as const;
-
 /** A total as received (text), or 0 after a failure; callers treat a missing one as 0. */
 export type TotalCount = string | number | undefined;
 
@@ -44,14 +31,12 @@ export type TotalCount = string | number | undefined;
  */
 async function storedList<T>(
   path: string,
-  listFields: readonly string[],
+  read: (value: unknown) => T[] | undefined,
   store: (list: T[]) => void,
 ): Promise<T[] | null> {
   try {
     const response = await apiClient.get(path);
-    const list = recordsOf<UnknownRecord>(response?.data)?.map((entry) =>
-      withLists<T>(entry, listFields),
-    );
+    const list = read(response?.data);
     if (list) {
       store(list);
       return list;
@@ -68,14 +53,12 @@ export function getSections(limit = 24, productLimit = 12): Promise<CatalogSecti
     limit: wholeNumber(limit, 24),
     productLimit: wholeNumber(productLimit, 12),
   });
-  return storedList<CatalogSection>(path, PRODUCTS, (list) => publicStore$.setSections(list));
+  return storedList(path, readSections, (list) => publicStore$.setSections(list));
 }
 
 export function getAllSections(): Promise<CatalogSection[] | null> {
-  return storedList<CatalogSection>(
-    withQuery(SECTION, { limit: 100, productLimit: 0 }),
-    PRODUCTS,
-    (list) => publicStore$.allSections.set(list),
+  return storedList(withQuery(SECTION, { limit: 100, productLimit: 0 }), readSections, (list) =>
+    publicStore$.allSections.set(list),
   );
 }
 
@@ -84,16 +67,7 @@ export function getCategories(limit = 24, productLimit = 12): Promise<CatalogCat
     limit: wholeNumber(limit, 24),
     productLimit: wholeNumber(productLimit, 12),
   });
-  return storedList<CatalogCategory>(path, PRODUCTS, (list) => publicStore$.setCategories(list));
-}
-
-async function getRecord<T>(path: string, listFields: readonly string[] = []): Promise<T | null> {
-  try {
-    const body = recordBody(await apiClient.get(path));
-    return body ? withLists<T>(body, listFields) : null;
-  } catch {
-    return null;
-  }
+  return storedList(path, readCategories, (list) => publicStore$.setCategories(list));
 }
 
 /**
@@ -115,25 +89,45 @@ export async function getSectionById(
   page = 1,
 ): Promise<CatalogSection | null> {
   try {
-    const response = await getPage(SECTION, id, limit, page);
-    const body = recordBody(response);
-    if (!body) return null;
-    return { ...withLists<CatalogSection>(body, PRODUCTS), totalCount: totalCountOf(response) };
+    const [response, { decodeSection }] = await Promise.all([
+      getPage(SECTION, id, limit, page),
+      loadDecoders(),
+    ]);
+    const section = decodeSection(recordBody(response));
+    return section ? { ...section, totalCount: totalCountOf(response) } : null;
   } catch {
     return null;
   }
 }
 
-export function getCategoryById(id: number | string): Promise<CatalogCategory | null> {
+export async function getCategoryById(id: number | string): Promise<CatalogCategory | null> {
   const segment = pathSegment(id);
-  if (segment === undefined) return Promise.resolve(null);
-  return getRecord<CatalogCategory>(`${CATEGORY}/${segment}`, PRODUCTS);
+  if (segment === undefined) return null;
+  try {
+    const [response, { decodeCategory }] = await Promise.all([
+      apiClient.get(`${CATEGORY}/${segment}`),
+      loadDecoders(),
+    ]);
+    return decodeCategory(recordBody(response)) ?? null;
+  } catch {
+    return null;
+  }
 }
 
-export function getProductById(id: number | string): Promise<Product | null> {
+/** The product, or null; an answer without a numeric id is no product (the screen shows none). */
+export async function getProductById(id: number | string): Promise<Product | null> {
   const segment = pathSegment(id);
-  if (segment === undefined) return Promise.resolve(null);
-  return getRecord<Product>(`${PRODUCT}/${segment}`);
+  if (segment === undefined) return null;
+  try {
+    const [response, { decodeProduct }] = await Promise.all([
+      apiClient.get(`${PRODUCT}/${segment}`),
+      loadDecoders(),
+    ]);
+    const body = recordBody(response);
+    return typeof body?.id === 'number' ? (decodeProduct(body) ?? null) : null;
+  } catch {
+    return null;
+  }
 }
 
 export interface SearchResults {
@@ -159,18 +153,14 @@ export async function getSearchResults(text: string, limit = 12, page = 1): Prom
 
 export async function getSearchSuggestions(text: string): Promise<SearchSuggestions> {
   const none = (): SearchSuggestions => ({ tags: [], names: [] });
-  const segment = pathSegment(text);
-  if (segment === undefined) return none();
   try {
-    const body = recordBody(
-      await apiClient.get(withQuery(`${AUTOCOMPLETE}/${segment}`, { limit: 30 })),
-    );
-    if (!body) return none();
-    return {
-      ...(body as unknown as SearchSuggestions),
-      names: recordsOf(body.names) ?? [],
-      tags: recordsOf(body.tags) ?? [],
-    };
+    const segment = pathSegment(text);
+    if (segment === undefined) return none();
+    const [response, { decodeSearchSuggestions }] = await Promise.all([
+      apiClient.get(withQuery(`${AUTOCOMPLETE}/${segment}`, { limit: 30 })),
+      loadDecoders(),
+    ]);
+    return decodeSearchSuggestions(recordBody(response)) ?? none();
   } catch {
     return none();
   }
@@ -193,9 +183,8 @@ export async function getProductByScannedCode(code: string): Promise<Product | n
 /** The tag groups, also kept in `publicStore$.tagSections`; an empty list on a failure. */
 export async function getTagSections(): Promise<TagSection[]> {
   return (
-    (await storedList<TagSection>(TAG_SECTION, TAGS, (list) =>
-      publicStore$.setTagSections(list),
-    )) ?? []
+    (await storedList(TAG_SECTION, readTagSections, (list) => publicStore$.setTagSections(list))) ??
+    []
   );
 }
 
@@ -204,9 +193,11 @@ export async function getTagSectionById(id: number | string): Promise<TagSection
   const segment = pathSegment(id);
   if (segment === undefined) return null;
   try {
-    const response = await apiClient.get(`${TAG_SECTION}/${segment}`);
-    const record = recordBody(response);
-    const body = record ? withLists<TagSection>(record, TAGS) : undefined;
+    const [response, { decodeTagSection }] = await Promise.all([
+      apiClient.get(`${TAG_SECTION}/${segment}`),
+      loadDecoders(),
+    ]);
+    const body = decodeTagSection(recordBody(response));
     if (body || hasNoBody(response)) publicStore$.setTagSectionById(id, body);
     return body ?? null;
   } catch {

@@ -1,15 +1,6 @@
-import type { OrderDetails, OrdersPage, OrderListItem, Product } from '@/core/types';
+import type { OrderDetails, OrdersPage, Product } from '@/core/types';
 
-import {
-  pathSegment,
-  recordBody,
-  recordsOf,
-  totalCountOf,
-  wholeNumber,
-  withLists,
-  withQuery,
-  type UnknownRecord,
-} from './calls';
+import { pathSegment, recordBody, totalCountOf, wholeNumber, withQuery } from './calls';
 import { apiClient } from './client';
 import { loadDecoders } from './decoders';
 import { HIDE_ORDER, MY_ORDER_PRODUCTS, MY_ORDERS } from './endpoints';
@@ -23,13 +14,14 @@ export async function getMyOrders({
   page = 1,
 }: { limit?: number; page?: number } = {}): Promise<OrdersPage | undefined> {
   try {
-    const response = await apiClient.get(
-      withQuery(MY_ORDERS, { limit: wholeNumber(limit, 5), page: wholeNumber(page, 1) }),
-    );
+    const [response, { decodeOrderList }] = await Promise.all([
+      apiClient.get(
+        withQuery(MY_ORDERS, { limit: wholeNumber(limit, 5), page: wholeNumber(page, 1) }),
+      ),
+      loadDecoders(),
+    ]);
     const result: OrdersPage = {};
-    const orders = recordsOf<UnknownRecord>(recordBody(response)?.data)?.map((order) =>
-      withLists<OrderListItem>(order, ['orderItems']),
-    );
+    const orders = decodeOrderList(recordBody(response)?.data);
     if (orders) result.data = orders;
     const total = totalCountOf(response);
     if (total !== undefined) result.total = total;

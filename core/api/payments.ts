@@ -2,6 +2,7 @@ import type { PaymentCheckResult, PaymentQr } from '@/core/types';
 
 import { pathSegment, recordBody } from './calls';
 import { apiClient } from './client';
+import { loadDecoders } from './decoders';
 import {
   ORDER_PAYMENT_CHECK_PAYMENT,
   ORDER_PAYMENT_PAYMENT_HISTORY,
@@ -24,18 +25,25 @@ async function getBody(path: string | undefined) {
   }
 }
 
-/** The order's QR payment, returned as it comes (the sheet checks `qr`); undefined otherwise. */
+/** The order's QR payment (the sheet checks `qr`); undefined without an answer. */
 export async function getOrderPaymentQRCode(
   orderId: number | string | null | undefined,
 ): Promise<PaymentQr | undefined> {
-  return (await getBody(paymentPath(ORDER_PAYMENT_QR_CODE, orderId))) as PaymentQr | undefined;
+  const [body, { decodePaymentQr }] = await Promise.all([
+    getBody(paymentPath(ORDER_PAYMENT_QR_CODE, orderId)),
+    loadDecoders(),
+  ]);
+  return decodePaymentQr(body);
 }
 
 export async function checkPaymentStatus(
   orderId: number | string | null | undefined,
 ): Promise<PaymentCheckResult | undefined> {
-  return (await getBody(paymentPath(ORDER_PAYMENT_CHECK_PAYMENT, orderId))) as
-    PaymentCheckResult | undefined;
+  const [body, { decodePaymentCheck }] = await Promise.all([
+    getBody(paymentPath(ORDER_PAYMENT_CHECK_PAYMENT, orderId)),
+    loadDecoders(),
+  ]);
+  return decodePaymentCheck(body);
 }
 
 /** The answer's `data`, as it comes. */

@@ -1,10 +1,10 @@
 import { showErrorAlert } from '@/core/alerts';
-import { readShop, readShops } from '@/core/schemas/readers';
+import { readShop, readShops, readShopStatus } from '@/core/schemas/readers';
 import { globalState$ } from '@/core/state/globalStore';
 import { translate } from '@/core/i18n';
 import type { ServerTime, Shop, ShopStatus } from '@/core/types';
 
-import { hasNoBody, isRecord, isTimeout, recordBody } from './calls';
+import { hasNoBody, isTimeout, recordBody } from './calls';
 import { apiClient, setRegionId, setShopId } from './client';
 import { APP_STATUS, GET_CURRENT_TIME, SHOP, SHOP_LIST } from './endpoints';
 
@@ -55,7 +55,7 @@ export async function getShopStatus(): Promise<ShopStatus | null> {
   try {
     const response = await apiClient.get(APP_STATUS);
     const body = recordBody(response);
-    const status = isRecord(body?.data) ? (body.data as unknown as ShopStatus) : undefined;
+    const status = readShopStatus(body?.data);
     if (status || hasNoBody(response)) globalState$.setShopStatus(status);
     return status ?? null;
   } catch {

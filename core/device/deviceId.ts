@@ -1,8 +1,9 @@
+import { SECURE_KEYS } from '@/core/state/storageKeys';
 import { withinTime } from '@/core/timeLimit';
 import { getSystemDeviceId } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
 
-export const DEVICE_ID_KEY = 'kelvo_device_id_live';
+export const DEVICE_ID_KEY = SECURE_KEYS.deviceId;
 
 /** How long the system may take to give its id before a random one is used. */
 const SYSTEM_ID_TIMEOUT_MS = 3000;

@@ -1,12 +1,13 @@
 import { getDeviceLanguageTag } from '@/platform/locale';
 import { secureStore } from '@/platform/secureStore';
+import { SECURE_KEYS } from '@/core/state/storageKeys';
 
 import { loadNepaliTable } from './nepaliTable';
 import { EnglishTranslations } from './translations/en';
 import type { TranslationTable } from './translations/types';
 
 /** Secure-store key of the language the user chose. */
-export const LANGUAGE_STORAGE_KEY = 'user-language';
+export const LANGUAGE_STORAGE_KEY = SECURE_KEYS.language;
 
 export const LANGUAGES = { en: 'en', ne: 'ne' } as const;
 export type LanguageCode = (typeof LANGUAGES)[keyof typeof LANGUAGES];

@@ -1,5 +1,6 @@
 // One schema per resource the screens read; the types in core/types.ts are inferred from them.
 export { addressSchema, profileSchema } from './account';
+export * from './answers';
 export {
   cartAnswerSchema,
   cartResultSchema,
@@ -7,7 +8,15 @@ export {
   tempOrderLineSchema,
   tempOrderSchema,
 } from './cart';
-export { deliveryAssignmentSchema, orderPriceRecordsSchema, orderSchema } from './order';
+export { categorySchema, sectionSchema, tagSectionSchema } from './catalogue';
+export { aisleSchema, campaignSchema, searchRecommendationSchema } from './campaign';
+export {
+  deliveryAssignmentSchema,
+  orderPriceRecordsSchema,
+  orderListItemSchema,
+  orderSchema,
+  pendingOrderSchema,
+} from './order';
 export {
   productFlagSchema,
   productImagesSchema,
@@ -15,5 +24,5 @@ export {
   stockSchema,
   tagSchema,
 } from './product';
-export { deliveryBoundSchema, shopSchema } from './shop';
+export { deliveryBoundSchema, shopSchema, shopStatusSchema } from './shop';
 export * from './answerDecoders';

@@ -4,6 +4,8 @@ import * as v from 'valibot';
 
 import { isRecord } from '@/core/api/calls';
 
+import { isAmount, isAmountText } from './fields';
+
 type AnySchema = v.GenericSchema<unknown, unknown>;
 
 export const text = () => v.fallback(v.string(), '');
@@ -11,12 +13,16 @@ export const nullableText = () => v.fallback(v.nullable(v.string()), null);
 export const optionalText = () => v.fallback(v.optional(v.nullable(v.string())), undefined);
 export const flag = () => v.fallback(v.boolean(), false);
 export const optionalFlag = () => v.fallback(v.optional(v.boolean()), undefined);
-/** A finite number; 0 otherwise. */
-export const count = () => v.fallback(v.pipe(v.number(), v.finite()), 0);
-export const nullableCount = () => v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null);
-/** A number or a text of one, as some prices arrive; 0 otherwise. */
-export const amount = () =>
-  v.fallback(v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]), 0);
+const amountNumber = () => v.custom<number>(isAmount);
+/** A finite number not below 0 (fields.ts's `isAmount`); 0 otherwise. */
+export const count = () => v.fallback(amountNumber(), 0);
+/** Such a number where the field may be missing: undefined otherwise. */
+export const optionalCount = () => v.fallback(v.optional(v.nullable(amountNumber())), undefined);
+const amountOrText = () => v.union([amountNumber(), v.custom<string>(isAmountText)]);
+/** Such a number or a text of one, as some prices arrive; 0 otherwise. */
+export const amount = () => v.fallback(amountOrText(), 0);
+/** The same where the field may be missing: undefined otherwise. */
+export const optionalAmount = () => v.fallback(v.optional(v.nullable(amountOrText())), undefined);
 /** An id as the backend sends it, a number or a text. */
 export const id = () => v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), 0);
 /** A text known by its name only (a status, a method): kept as sent, '' when it is no text. */
@@ -38,6 +44,11 @@ export function record<E extends v.ObjectEntries>(entries: E) {
 /** A record that may be missing (null) as a whole. */
 export function nullableRecord<E extends v.ObjectEntries>(entries: E) {
   return v.fallback(v.nullable(v.pipe(v.custom(isRecord), v.looseObject(entries))), null);
+}
+
+/** A record that may be missing as a whole: undefined unless it is one. */
+export function optionalRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.fallback(v.optional(v.pipe(v.custom(isRecord), v.looseObject(entries))), undefined);
 }
 
 /** A list whose entries that are not records are dropped; no list reads as an empty one. */

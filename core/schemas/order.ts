@@ -2,13 +2,14 @@ import * as v from 'valibot';
 
 import type { OrderStatus, PaymentMethod } from '@/core/enums';
 
+import { isAmount } from './fields';
 import { amount, code, count, flag, listOf, record, text } from './lenient';
 
 const feedbackSchema = v.fallback(
   v.optional(
     v.nullable(
       v.looseObject({
-        rating: v.fallback(v.optional(v.number()), undefined),
+        rating: v.fallback(v.optional(v.custom<number>(isAmount)), undefined),
         remarks: v.fallback(v.optional(v.string()), undefined),
       }),
     ),
@@ -70,4 +71,23 @@ export const orderSchema = record({
   orderPaymentHistory: v.fallback(v.array(v.unknown()), []),
   orderFeedback: feedbackSchema,
   priceRecords: orderPriceRecordsSchema,
+});
+
+/** An order in progress, as home's strip shows it. */
+export const pendingOrderSchema = record({
+  id: count(),
+  status: code<OrderStatus>(),
+  paymentStatus: flag(),
+});
+
+/** One order of the history list. Without an id (as sent) it is left out of the list. */
+export const orderListItemSchema = record({
+  id: v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined),
+  createdAt: text(),
+  price: amount(),
+  status: code<OrderStatus>(),
+  orderItems: listOf(
+    record({ quantity: count(), product: record({ name: text(), image: text() }) }),
+  ),
+  orderFeedback: feedbackSchema,
 });

@@ -1,18 +1,36 @@
-// Hand-written twins of the schemas of the answers the app reads while it starts (the shop, the
-// profile, the addresses, the cart), so valibot stays off the first screen; the schemas' tests
-// hold each twin to its schema. Anything but a record (a list for lists) gives undefined.
+// Hand-written twins of the schemas of the answers the app reads while it starts (the shop and its
+// status, the profile, the addresses, the cart, the orders in progress, the campaign server's
+// records; home's catalogue lists in catalogueReaders.ts), so valibot stays off the first screen;
+// the schemas' tests hold each twin to its schema. Anything but a record (a list for lists) gives undefined.
 import { isRecord, type UnknownRecord } from '@/core/api/calls';
 import type {
+  Aisle,
+  Campaign,
   CartResult,
   DeliveryBound,
+  PendingOrder,
   ProductFlag,
   SavedAddress,
+  SearchRecommendation,
   ServerCartItem,
   Shop,
+  ShopStatus,
   UserProfile,
 } from '@/core/types';
 
-import { countOf, flagOf, idOf, listOf, nullableIdOf, nullableTextOf, textOf } from './fields';
+import {
+  countOf,
+  flagOf,
+  idOf,
+  listOf,
+  many,
+  nullableIdOf,
+  one,
+  nullableTextOf,
+  optionalAmountOf,
+  optionalTextOf,
+  textOf,
+} from './fields';
 
 const deliveryBound = (bound: UnknownRecord): DeliveryBound => ({
   ...bound,
@@ -49,7 +67,7 @@ const profile = (value: UnknownRecord): UserProfile => ({
   active: flagOf(value.active),
 });
 
-const productFlag = (value: unknown): ProductFlag | null =>
+export const productFlag = (value: unknown): ProductFlag | null =>
   isRecord(value)
     ? {
         ...value,
@@ -94,15 +112,64 @@ const cartResult = (value: UnknownRecord): CartResult => ({
   isFreeDelivery: flagOf(value.isFreeDelivery),
 });
 
-const one =
-  <T>(read: (record: UnknownRecord) => T) =>
-  (value: unknown): T | undefined =>
-    isRecord(value) ? read(value) : undefined;
+const shopStatus = (value: UnknownRecord): ShopStatus => ({
+  ...value,
+  status: flagOf(value.status),
+  appStatus: flagOf(value.appStatus),
+  score: optionalAmountOf(value.score),
+  deliveryTitle: optionalTextOf(value.deliveryTitle),
+  deliveryMessage: optionalTextOf(value.deliveryMessage),
+  deliveryIcon: optionalTextOf(value.deliveryIcon),
+  openShopTime: optionalTextOf(value.openShopTime),
+  shopStartTime: optionalTextOf(value.shopStartTime),
+  shopCloseTime: optionalTextOf(value.shopCloseTime),
+});
 
-const many =
-  <T>(read: (record: UnknownRecord) => T) =>
-  (value: unknown): T[] | undefined =>
-    Array.isArray(value) ? listOf(value, read) : undefined;
+const pendingOrder = (value: UnknownRecord): PendingOrder => ({
+  ...value,
+  id: countOf(value.id),
+  status: textOf(value.status) as PendingOrder['status'],
+  paymentStatus: flagOf(value.paymentStatus),
+});
+
+const campaign = (value: UnknownRecord): Campaign => ({
+  ...value,
+  id: textOf(value.id),
+  collectionId: textOf(value.collectionId),
+  image: textOf(value.image),
+  index: countOf(value.index),
+  active: flagOf(value.active),
+  display_type: textOf(value.display_type),
+  target_type: textOf(value.target_type),
+  target_id: textOf(value.target_id),
+  title: textOf(value.title),
+  subtitle: textOf(value.subtitle),
+  action_title: textOf(value.action_title),
+  action_subtitle: textOf(value.action_subtitle),
+  bg_color: textOf(value.bg_color),
+});
+
+const aisle = (value: unknown): Aisle => {
+  const record = isRecord(value) ? value : {};
+  return {
+    ...record,
+    key: textOf(record.key),
+    english_text: textOf(record.english_text),
+    nepali_text: textOf(record.nepali_text),
+  };
+};
+
+const recommendation = (value: UnknownRecord): SearchRecommendation => ({
+  ...value,
+  id: textOf(value.id),
+  updated: optionalTextOf(value.updated),
+  expand: isRecord(value.expand)
+    ? {
+        ...value.expand,
+        aisle: value.expand.aisle === undefined ? undefined : aisle(value.expand.aisle),
+      }
+    : undefined,
+});
 
 export const readShop = one(shop);
 export const readShops = many(shop);
@@ -110,3 +177,9 @@ export const readAddresses = many(address);
 export const readProfile = one(profile);
 export const readCartLines = many(cartLine);
 export const readCartResult = one(cartResult);
+export const readShopStatus = one(shopStatus);
+export const readPendingOrders = many(pendingOrder);
+export const readCampaigns = (records: readonly UnknownRecord[]): Campaign[] =>
+  records.map(campaign);
+export const readSearchRecommendations = (records: readonly UnknownRecord[]) =>
+  records.map(recommendation);

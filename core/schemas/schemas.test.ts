@@ -1,18 +1,76 @@
+import * as v from 'valibot';
+
 import { addressSchema, profileSchema } from './account';
+import {
+  decodeConfirmedOrder,
+  decodeOtpRequest,
+  decodePaymentCheck,
+  decodePaymentQr,
+  decodeProfileUpdate,
+  decodeSearchSuggestions,
+  decodeVerifyOtp,
+} from './answerDecoders';
+import { campaignSchema, searchRecommendationSchema } from './campaign';
+import { categorySchema, sectionSchema, tagSectionSchema } from './catalogue';
+import { readCategories, readSections, readTagSections } from './catalogueReaders';
 import { cartResultSchema, serverCartItemSchema } from './cart';
-import { decodeOrder, decodeProduct, decodeTempOrder } from './index';
-import { decoder, listDecoder } from './lenient';
+import { decodeOrder, decodeOrderList, decodeProduct, decodeTempOrder } from './index';
+import { decoder, listDecoder, listOf } from './lenient';
+import { pendingOrderSchema } from './order';
+import { productSchema } from './product';
 import {
   readAddresses,
+  readCampaigns,
   readCartLines,
   readCartResult,
+  readPendingOrders,
   readProfile,
+  readSearchRecommendations,
   readShop,
   readShops,
+  readShopStatus,
 } from './readers';
-import { shopSchema } from './shop';
+import { shopSchema, shopStatusSchema } from './shop';
 
 const HTML = '<!doctype html><html><body>502 Bad Gateway</body></html>';
+
+// The answers read once a screen asks: the fields the screens read fall back one by one.
+test.each([
+  [
+    'a code request',
+    () => decodeOtpRequest({ success: 'true', message: 7, data: { waitTime: -5 } }),
+    { success: false, message: '', data: { waitTime: undefined } },
+  ],
+  [
+    'a code check without tokens',
+    () => decodeVerifyOtp({ success: true, data: { accessToken: 42, name: 'Sita' } }),
+    { success: true, message: '', data: { accessToken: '', refreshToken: '', name: 'Sita' } },
+  ],
+  ['a profile change', () => decodeProfileUpdate({ success: 1 }), { success: false, message: '' }],
+  [
+    'a placed order: an id as sent, none when it is no id',
+    () => [decodeConfirmedOrder({ id: 55 }), decodeConfirmedOrder({ id: {}, message: 'Closed' })],
+    [{ id: 55 }, { id: undefined, message: 'Closed' }],
+  ],
+  [
+    'a payment QR without texts',
+    () => decodePaymentQr({ qr: ['x'], prn: 5 }),
+    { qr: undefined, prn: undefined, merchantWebSocketUrl: undefined },
+  ],
+  ['a payment check', () => decodePaymentCheck({ paymentStatus: 1 }), { paymentStatus: '' }],
+  [
+    'the order history: an id as sent, none when it is no id (the list leaves it out)',
+    () => decodeOrderList([{ id: 7 }, { id: '8' }, { id: null }, 'x'])?.map((order) => order.id),
+    [7, '8', undefined],
+  ],
+  [
+    'suggestions whose entries are no records',
+    () => decodeSearchSuggestions({ names: [null, { id: 3, name: 'milk' }], tags: 'x' }),
+    { names: [{ id: 3, name: 'milk', image: '', type: '' }], tags: [] },
+  ],
+])('%s', (_case, decode, expected) => {
+  expect(decode()).toEqual(expected);
+});
 
 describe('anything but a record is no answer', () => {
   test.each([
@@ -189,6 +247,12 @@ describe('the start-up readers give what their schemas give', () => {
       decoder(cartResultSchema),
       ['totalChargeAmount', 'buyMoreAmount', 'regularDeliveryCharge', 'isFreeDelivery'],
     ],
+    [
+      'shop status',
+      readShopStatus,
+      decoder(shopStatusSchema),
+      ['status', 'appStatus', 'score', 'deliveryIcon', 'shopStartTime', 'openShopTime'],
+    ],
   ] as const)('%s', (_resource, read, decode, fields) => {
     for (const body of bodies([...fields])) expect(read(body)).toEqual(decode(body));
   });
@@ -202,9 +266,77 @@ describe('the start-up readers give what their schemas give', () => {
       ['id', 'productId', 'name', 'vat', 'sellingPrice', 'productFlag', 'size'],
     ],
     ['shops', readShops, listDecoder(shopSchema), ['id', 'deliveryBounds']],
+    [
+      'orders in progress',
+      readPendingOrders,
+      listDecoder(pendingOrderSchema),
+      ['id', 'status', 'paymentStatus'],
+    ],
   ] as const)('%s', (_resource, read, decode, fields) => {
     const list = [...bodies([...fields]), null, 'text', 7];
     expect(read(list)).toEqual(decode(list));
+  });
+
+  // The campaign server's pages are lists of records already.
+  test.each([
+    [
+      'campaigns',
+      readCampaigns,
+      campaignSchema,
+      ['id', 'collectionId', 'image', 'index', 'active', 'display_type', 'target_id', 'bg_color'],
+    ],
+    [
+      'search recommendations',
+      readSearchRecommendations,
+      searchRecommendationSchema,
+      ['id', 'updated', 'expand'],
+    ],
+  ] as const)('%s', (_resource, read, schema, fields) => {
+    const records = bodies([...fields]);
+    const aisles = [{ aisle: { key: 'dairy', english_text: 5, extra: 1 } }, { aisle: 'x' }, {}];
+    records.push(...aisles.map((expand) => ({ id: 'r', expand })));
+    expect(read(records)).toEqual(v.parse(listOf(schema), records));
+  });
+
+  // Home's lists: each group's own fields, then every field of its products and their stocks.
+  const productFields = [
+    'id',
+    'brand',
+    'packOf',
+    'images',
+    'productFlag',
+    'productTags',
+    'stocks',
+    'stock',
+    'isFavorite',
+  ];
+  const stockFields = ['id', 'name', 'quantity', 'vat', 'sellingPrice', 'discountPercent'];
+  const products = [
+    ...bodies(productFields),
+    ...bodies(stockFields).map((stock) => ({ id: 1, stock, stocks: [stock, null] })),
+    { images: { main: 'a.png', side: 3 }, productTags: [{ id: 2, name: 5 }, 'x'] },
+    { stock: { sellingPrice: '120', discountedPrice: '-5', maximumRetailPrice: 'abc' } },
+  ];
+  test.each([
+    [
+      'sections',
+      readSections,
+      listDecoder(sectionSchema),
+      ['id', 'title', 'style', 'zIndex', 'keywords', 'productIndex', 'products'],
+    ],
+    ['categories', readCategories, listDecoder(categorySchema), ['id', 'name', 'products']],
+    ['tag groups', readTagSections, listDecoder(tagSectionSchema), ['id', 'active', 'tags']],
+  ] as const)('%s', (_resource, read, decode, fields) => {
+    const list = [
+      ...bodies([...fields]),
+      { keywords: ['milk', 3], productIndex: [1, Number.NaN], tags: [{ id: -1 }, null] },
+      { id: 3, products },
+      null,
+    ];
+    expect(read(list)).toEqual(decode(list));
+    if (fields.some((field) => field === 'products')) {
+      expect(read(list)?.at(-1)?.products).toEqual(v.parse(listOf(productSchema), products));
+    }
   });
 
   test('nested records: the delivery bounds and the product flags', () => {
@@ -217,5 +349,92 @@ describe('the start-up readers give what their schemas give', () => {
       { productId: 3, productFlag: null },
     ];
     expect(readCartLines(lines)).toEqual(listDecoder(serverCartItemSchema)(lines));
+  });
+});
+
+// A hostile cart answer once showed a quantity of -2 priced -300 with a line total of रु 600.
+describe('numbers that are negative or not finite read as 0; huge finite ones stay', () => {
+  const numbers: [unknown, unknown][] = [
+    [-2, 0],
+    [-0.5, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [Number.NEGATIVE_INFINITY, 0],
+    [1e308, 1e308],
+    [0, 0],
+    [12.5, 12.5],
+  ];
+  // Prices that may come as texts: a text of a usable number is kept as sent.
+  const texts: [unknown, unknown][] = [
+    ['-300', 0],
+    ['NaN', 0],
+    ['Infinity', 0],
+    ['1e309', 0],
+    ['abc', 0],
+    [' ', 0],
+    ['1e308', '1e308'],
+    ['250.50', '250.50'],
+    ['१२०', '१२०'],
+  ];
+  const lines = (n: unknown) => [{ productId: 1, stockId: 2, quantity: n, discountedPrice: n }];
+
+  test.each(numbers)('cart line, totals and temporary order: %p → %p', (sent, read) => {
+    expect(readCartLines(lines(sent))?.[0]).toMatchObject({
+      quantity: read,
+      discountedPrice: read,
+    });
+    expect(listDecoder(serverCartItemSchema)(lines(sent))).toEqual(readCartLines(lines(sent)));
+    expect(readCartResult({ totalChargeAmount: sent, deliveryChargeForThisOrder: sent })).toEqual(
+      expect.objectContaining({ totalChargeAmount: read, deliveryChargeForThisOrder: read }),
+    );
+    const temp = decodeTempOrder({
+      totalPayable: sent,
+      order: {
+        priceRecords: { subTotal: sent, products: [{ quantity: sent, originalPrice: sent }] },
+      },
+    });
+    expect(temp?.totalPayable).toBe(read);
+    const [listed] = decodeOrderList([{ orderItems: [{ quantity: sent }] }]) ?? [];
+    expect(listed?.orderItems[0]?.quantity).toBe(read);
+    expect(temp?.order.priceRecords).toMatchObject({
+      subTotal: read,
+      products: [expect.objectContaining({ quantity: read, originalPrice: read })],
+    });
+  });
+
+  test.each([...numbers, ...texts])('order and product prices: %p → %p', (sent, read) => {
+    const order = decodeOrder({
+      price: sent,
+      priceRecords: { totalBill: sent, products: [{ subTotal: sent, discountedPrice: sent }] },
+    });
+    expect(order).toMatchObject({
+      price: read,
+      priceRecords: { totalBill: read, products: [{ subTotal: read, discountedPrice: read }] },
+    });
+    const [listed] = decodeOrderList([{ price: sent }]) ?? [];
+    expect(listed?.price).toBe(read);
+    const product = decodeProduct({
+      stock: { sellingPrice: sent },
+      stocks: [{ discountedPrice: sent }],
+    });
+    expect(product?.stock.sellingPrice).toBe(read);
+    expect(product?.stocks[0]?.discountedPrice).toBe(read);
+  });
+
+  test.each(texts)('a count that comes as a text %p is no count', (sent) => {
+    expect(readCartLines(lines(sent))?.[0]?.quantity).toBe(0);
+    expect(decodeOrder({ priceRecords: { products: [{ quantity: sent }] } })).toMatchObject({
+      priceRecords: { products: [{ quantity: 0 }] },
+    });
+  });
+
+  test('a product stock quantity, pack size and a rating follow the same rule', () => {
+    expect(decodeProduct({ packOf: -3, stock: { quantity: -1 } })).toMatchObject({
+      packOf: undefined,
+      stock: { quantity: 0 },
+    });
+    expect(decodeOrder({ orderFeedback: { rating: Number.NaN } })?.orderFeedback).toEqual({
+      rating: undefined,
+    });
   });
 });

@@ -5,6 +5,7 @@ import type { CartResult, LocalCartItem, Product, ServerCartItem } from '@/core/
 
 import { globalState$ } from './globalStore';
 import { computeLocalCart } from './localCartRule';
+import { hasNumbers, type SavedRecordRules } from './savedRecordRules';
 
 export interface CartStoreData {
   isLoading: boolean;
@@ -141,3 +142,11 @@ export const cartState$: Observable<CartStore> = observable<CartStore>({
     cartState$.cartResult.set(emptyCartResult());
   },
 });
+
+/** What a saved cart record's lists must hold to be read back (persistence.ts). */
+export const cartSavedRules: SavedRecordRules = {
+  lists: {
+    localCartItems: hasNumbers('productId', 'stockId', 'quantity'),
+    cartItems: hasNumbers('stockId', 'quantity'),
+  },
+};

@@ -4,30 +4,33 @@ import { syncObservable, type ObservablePersistPlugin } from '@legendapp/state/s
 import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { cartSavedRules } from './cartStore';
+import { publicSavedRules } from './publicStore';
 import { remoteConfigStore$ } from './remoteConfigStore';
-
-/** The key-value store instance that holds the saved stores. */
-export const STORES_INSTANCE = 'stores';
-
-export const DEFAULT_STORE_KEY_PREFIX = 'kelvo_store_key_1';
-
-/** Each saved store's key is the remote-config prefix followed by its suffix. */
-export const STORE_KEY_SUFFIXES = {
-  publicStore$: '_publicStorev3',
-  onboardingStore$: '_onBoardingStorev3',
-  userStore$: '_userStorev1',
-  cartState$: '_cartStorev1',
-} as const;
-
-export type PersistedStoreName = keyof typeof STORE_KEY_SUFFIXES;
+import type { SavedRecordRules } from './savedRecordRules';
+import {
+  DEFAULT_STORE_KEY_PREFIX,
+  KEY_VALUE_STORES,
+  type PersistedStoreName,
+  STORE_KEY_SUFFIXES,
+  storeKey,
+  TOKEN_FIELDS,
+  type TokenField,
+  tokenKey,
+} from './storageKeys';
+import { userSavedRules } from './userStore';
 
 type AnyObservable = Observable<any>;
 
 export type PersistedStores = Partial<Record<PersistedStoreName, AnyObservable>>;
 
-/** Fields never written to the plain record: they live in the secure store. */
-export const TOKEN_FIELDS = ['accessToken', 'refreshToken'] as const;
-type TokenField = (typeof TOKEN_FIELDS)[number];
+/** Each store's own rules for its saved record. */
+const SAVED_RULES: Record<PersistedStoreName, SavedRecordRules> = {
+  publicStore$: publicSavedRules,
+  onboardingStore$: {},
+  userStore$: userSavedRules,
+  cartState$: cartSavedRules,
+};
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
@@ -36,52 +39,22 @@ function isPlainObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isObjectEntry = (entry: unknown) => isPlainObject(entry);
-const isId = (entry: unknown) =>
-  typeof entry === 'string' || (typeof entry === 'number' && Number.isFinite(entry));
-const hasNumbers =
-  (...keys: string[]) =>
-  (entry: unknown) =>
-    isPlainObject(entry) &&
-    keys.every((key) => typeof entry[key] === 'number' && Number.isFinite(entry[key]));
-
-// What each entry of a saved list must look like; a list with one bad entry falls back whole.
-const LIST_ENTRY_RULES: Record<string, (entry: unknown) => boolean> = {
-  recentItems: hasNumbers('id'),
-  localCartItems: hasNumbers('productId', 'stockId', 'quantity'),
-  cartItems: hasNumbers('stockId', 'quantity'),
-  addresses: isObjectEntry,
-  pendingOrders: isObjectEntry,
-  campaigns: isObjectEntry,
-  sections: isObjectEntry,
-  allSections: isObjectEntry,
-  tagSections: isObjectEntry,
-  categories: isObjectEntry,
-  searchRecommendations: isObjectEntry,
-  hiddenCampaignIds: isId,
-  sessionHiddenCampaignIds: isId,
-};
-
-// Fields that start as null but hold an object once set; every other nullable field (tokens,
-// profile texts, ids) holds a plain value.
-const NULLABLE_OBJECTS = new Set(['activeProduct']);
 const isPlainValue = (value: unknown) =>
   typeof value === 'string' ||
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
-// Maps whose every value is a list of objects; an entry that is not one is dropped.
-const LIST_MAPS = new Set(['tagProducts']);
-
 type Cleaned = { ok: true; value: Json } | { ok: false };
 const BAD: Cleaned = { ok: false };
 
 /** The saved value when it fits the initial value's kind; nested objects are checked key by key. */
-function clean(initial: Json, saved: unknown, field: string): Cleaned {
+function clean(initial: Json, saved: unknown, field: string, rules: SavedRecordRules): Cleaned {
   if (saved === undefined) return BAD;
   if (initial === null) {
     if (saved === null) return { ok: true, value: null };
-    const fits = NULLABLE_OBJECTS.has(field) ? isPlainObject(saved) : isPlainValue(saved);
+    const fits = rules.nullableObjects?.includes(field)
+      ? isPlainObject(saved)
+      : isPlainValue(saved);
     return fits ? { ok: true, value: saved as Json } : BAD;
   }
   if (typeof initial === 'boolean')
@@ -93,26 +66,26 @@ function clean(initial: Json, saved: unknown, field: string): Cleaned {
     return typeof saved === 'string' ? { ok: true, value: saved } : BAD;
   if (Array.isArray(initial)) {
     if (!Array.isArray(saved)) return BAD;
-    const rule = LIST_ENTRY_RULES[field];
+    const rule = rules.lists?.[field];
     if (rule ? !saved.every(rule) : saved.some((entry) => entry === null)) return BAD;
     return { ok: true, value: saved as Json };
   }
   if (!isPlainObject(saved)) return BAD;
-  if (LIST_MAPS.has(field)) {
+  if (rules.listMaps?.includes(field)) {
     const lists: JsonObject = {};
     for (const [key, entry] of Object.entries(saved)) {
       if (Array.isArray(entry) && entry.every(isPlainObject)) lists[key] = entry;
     }
     return { ok: true, value: lists };
   }
-  return { ok: true, value: cleanObject(initial, saved) };
+  return { ok: true, value: cleanObject(initial, saved, rules) };
 }
 
 /** Keys of the initial object fall back one by one; extra keys (added preferences, map entries) stay. */
-function cleanObject(initial: JsonObject, saved: JsonObject): JsonObject {
+function cleanObject(initial: JsonObject, saved: JsonObject, rules: SavedRecordRules): JsonObject {
   const out: JsonObject = { ...saved };
   for (const key of Object.keys(initial)) {
-    const result = clean(initial[key] as Json, saved[key], key);
+    const result = clean(initial[key] as Json, saved[key], key, rules);
     out[key] = result.ok ? result.value : copyJson(initial[key] as Json);
   }
   return out;
@@ -127,11 +100,15 @@ function copyJson<T extends Json>(value: T): T {
  * the record when it fits and from the initial values when not; unknown fields are dropped.
  * Undefined when the record is not an object at all.
  */
-export function fitToShape(shape: JsonObject, saved: unknown): JsonObject | undefined {
+export function fitToShape(
+  shape: JsonObject,
+  saved: unknown,
+  rules: SavedRecordRules = {},
+): JsonObject | undefined {
   if (!isPlainObject(saved)) return undefined;
   const out: JsonObject = {};
   for (const key of Object.keys(shape)) {
-    const result = clean(shape[key] as Json, saved[key], key);
+    const result = clean(shape[key] as Json, saved[key], key, rules);
     out[key] = result.ok ? result.value : copyJson(shape[key] as Json);
   }
   return out;
@@ -189,15 +166,6 @@ interface BindingState {
 
 let state: BindingState | null = null;
 
-function keyOf(name: PersistedStoreName, prefix: string): string {
-  return prefix + STORE_KEY_SUFFIXES[name];
-}
-
-/** Secure-store keys allow letters, digits, ".", "-" and "_". */
-function tokenKey(prefix: string, field: TokenField): string {
-  return `${keyOf('userStore$', prefix)}.${field}`.replace(/[^A-Za-z0-9._-]/g, '_');
-}
-
 function prefixFromConfig(): string {
   const prefix: unknown = remoteConfigStore$.abTesting.STORE_KEY_PREFIX.peek();
   return typeof prefix === 'string' && prefix !== '' ? prefix : DEFAULT_STORE_KEY_PREFIX;
@@ -214,7 +182,7 @@ function save(bound: BoundStore): void {
   if (!state) return;
   try {
     state.kv.set(
-      keyOf(bound.name, state.prefix),
+      storeKey(bound.name, state.prefix),
       JSON.stringify(withoutTokens(dataOf(bound.store$), bound)),
     );
   } catch {
@@ -226,11 +194,11 @@ function readFitted(bound: BoundStore, prefix: string): JsonObject | undefined {
   if (!state) return undefined;
   let raw: string | undefined;
   try {
-    raw = state.kv.getString(keyOf(bound.name, prefix));
+    raw = state.kv.getString(storeKey(bound.name, prefix));
   } catch {
     return undefined;
   }
-  return fitToShape(bound.shape, parseRecord(raw));
+  return fitToShape(bound.shape, parseRecord(raw), SAVED_RULES[bound.name]);
 }
 
 /** legend-state's persistence over the platform key-value store; tables are the stores' suffixes. */
@@ -252,7 +220,7 @@ function createPlugin(): ObservablePersistPlugin {
     },
     deleteTable(table) {
       const bound = byTable(table);
-      if (bound && state) state.kv.remove(keyOf(bound.name, state.prefix));
+      if (bound && state) state.kv.remove(storeKey(bound.name, state.prefix));
     },
     getMetadata: () => ({}),
     setMetadata: () => undefined,
@@ -262,7 +230,7 @@ function createPlugin(): ObservablePersistPlugin {
 
 function queueTokenWrite(field: TokenField, value: unknown): void {
   if (!state) return;
-  const key = tokenKey(state.prefix, field);
+  const key = tokenKey(field, state.prefix);
   const text = typeof value === 'string' && value !== '' ? value : null;
   state.tokenWrites = state.tokenWrites
     .then(() => (text ? secureStore.setItem(key, text) : secureStore.removeItem(key)))
@@ -291,7 +259,7 @@ async function loadTokens(bound: BoundStore, legacy: Partial<Record<TokenField, 
   state.writingTokens = false;
   const before = TOKEN_FIELDS.map((field): unknown => bound.store$[field].peek());
   for (const field of TOKEN_FIELDS) {
-    secure[field] = await readSecure(tokenKey(prefix, field));
+    secure[field] = await readSecure(tokenKey(field, prefix));
     const old = typeof legacy[field] === 'string' && legacy[field] !== '' ? legacy[field] : null;
     found[field] = secure[field] ?? old;
   }
@@ -307,7 +275,7 @@ async function loadTokens(bound: BoundStore, legacy: Partial<Record<TokenField, 
     held[field] = damaged ? (secure[field] ?? null) : value;
     if (!damaged && value && !secure[field]) {
       try {
-        await secureStore.setItem(tokenKey(prefix, field), value);
+        await secureStore.setItem(tokenKey(field, prefix), value);
       } catch {
         // No secure store: the token lives in memory for this run.
       }
@@ -402,7 +370,7 @@ export function bindPersistedStores(stores: PersistedStores): PersistenceBinding
   if (!state) {
     state = {
       prefix: prefixFromConfig(),
-      kv: getKeyValueStore(STORES_INSTANCE),
+      kv: getKeyValueStore(KEY_VALUE_STORES.stores),
       stores: new Map(),
       tokenWrites: Promise.resolve(),
       tokensReady: Promise.resolve(),
@@ -426,7 +394,7 @@ export function bindPersistedStores(stores: PersistedStores): PersistenceBinding
     },
     keys: () => {
       const out: Partial<Record<PersistedStoreName, string>> = {};
-      for (const name of current.stores.keys()) out[name] = keyOf(name, current.prefix);
+      for (const name of current.stores.keys()) out[name] = storeKey(name, current.prefix);
       return out;
     },
     dispose: () => {

@@ -9,6 +9,8 @@ import type {
   TagSection,
 } from '@/core/types';
 
+import { isId, isObjectEntry, type SavedRecordRules } from './savedRecordRules';
+
 type Id = number | string;
 
 export interface PublicStoreData {
@@ -173,3 +175,19 @@ export const publicStore$: Observable<PublicStore> = observable<PublicStore>({
     return publicStore$.tagProducts.get()?.[String(tagId)] ?? [];
   },
 });
+
+/** What a saved public record must hold to be read back (persistence.ts). */
+export const publicSavedRules: SavedRecordRules = {
+  lists: {
+    campaigns: isObjectEntry,
+    sections: isObjectEntry,
+    allSections: isObjectEntry,
+    tagSections: isObjectEntry,
+    categories: isObjectEntry,
+    searchRecommendations: isObjectEntry,
+    hiddenCampaignIds: isId,
+    sessionHiddenCampaignIds: isId,
+  },
+  nullableObjects: ['activeProduct'],
+  listMaps: ['tagProducts'],
+};

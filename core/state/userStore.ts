@@ -8,6 +8,7 @@ import { getLanguage } from '@/core/i18n';
 import type { PendingOrder, Product, SavedAddress, UserProfile } from '@/core/types';
 
 import { validateFullName } from './fullName';
+import { hasNumbers, isObjectEntry, type SavedRecordRules } from './savedRecordRules';
 
 /** At most this many recently opened products are kept. */
 export const RECENT_ITEMS_LIMIT = 24;
@@ -156,3 +157,12 @@ export const userStore$: Observable<UserStore> = observable<UserStore>({
     return userStore$.preferences.get();
   },
 });
+
+/** What a saved user record's lists must hold to be read back (persistence.ts). */
+export const userSavedRules: SavedRecordRules = {
+  lists: {
+    recentItems: hasNumbers('id'),
+    addresses: isObjectEntry,
+    pendingOrders: isObjectEntry,
+  },
+};

@@ -10,6 +10,7 @@ import {
   productAt,
   signedInWithCart,
 } from './helpers/checkout';
+import { CART_RECORD, readStorage } from '../storage';
 
 // Inside shop 1's area; the order's expiry is Kathmandu wall-clock time.
 test.use({
@@ -53,9 +54,7 @@ test('cash and fast delivery, through the fee prompt, to home with an empty cart
   expect(await placedOrders(user)).toHaveLength(before + 1);
   const cart = await asUser<{ cartResponse: unknown[] }>(user, 'GET', '/app/pv/cart');
   expect(cart.cartResponse).toEqual([]);
-  const saved = await page.evaluate(() =>
-    localStorage.getItem('stores\\kelvo_store_key_1_cartStorev1'),
-  );
+  const saved = await readStorage(page, CART_RECORD);
   expect(JSON.parse(saved ?? '{}').deliveryAddressId).toBe(HOME_ADDRESS_ID);
   expect(problems.consoleErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { LANGUAGE_KEY, readStorage } from '../storage';
 
 const FACES = /\/fonts\/NotoSansDevanagari-\w+\.woff2$/;
 
@@ -33,7 +34,7 @@ test('a cold start in Nepali with the faces held back 2 s draws Devanagari only 
     await new Promise((resolve) => setTimeout(resolve, 2000));
     await route.continue();
   });
-  await page.addInitScript(() => localStorage.setItem('kelvo-secure:user-language', 'ne'));
+  await page.addInitScript((key) => localStorage.setItem(key, 'ne'), LANGUAGE_KEY);
   await page.addInitScript(watchFirstDevanagari);
   await page.goto('/');
 
@@ -63,11 +64,9 @@ test.describe('faces that fail to load', () => {
   });
 
   test('a Nepali choice goes on in English for the run and stays stored', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('kelvo-secure:user-language', 'ne'));
+    await page.addInitScript((key) => localStorage.setItem(key, 'ne'), LANGUAGE_KEY);
     await page.goto('/');
     await expect(page.getByText('Location Permission Required')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('kelvo-secure:user-language'))).toBe(
-      'ne',
-    );
+    expect(await readStorage(page, LANGUAGE_KEY)).toBe('ne');
   });
 });

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from '../fixtures';
-import { signInBeforeLoad } from '../storage';
+import { NOTIFICATION_SLOT, signInBeforeLoad } from '../storage';
 
 import { sendPush } from './helpers/push';
 
 // Thamel, inside a seeded shop's area.
 test.use({ geolocation: { latitude: 27.7154, longitude: 85.3123 }, permissions: ['geolocation'] });
 
-const SLOT = 'notification-storage\\LAST_NOTIFICATION';
+const SLOT = NOTIFICATION_SLOT;
 const PENDING_ORDERS = '/api/v2/app/pv/order/pendingorders';
 const SHOP_STATUS = '/api/v2/app/pb/shop/status';
 const OPENING = { messageId: 'm1', data: { route: '/product/42' } };

@@ -1,8 +1,7 @@
 import { expect, test } from '../fixtures';
-import { signInBeforeLoad } from '../storage';
+import { PUBLIC_RECORD, signInBeforeLoad } from '../storage';
 
 // The home tab loads the tag sections into the catalogue cache; the idle search tab shows them.
-const PUBLIC_RECORD = 'stores\\kelvo_store_key_1_publicStorev3';
 
 test.use({ geolocation: { latitude: 27.7154, longitude: 85.3123 }, permissions: ['geolocation'] });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { signInBeforeLoad } from '../storage';
+import { SECURE_PREFIX, signInBeforeLoad } from '../storage';
 
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
 test.use({ geolocation: THAMEL, permissions: ['geolocation'] });
@@ -42,13 +42,13 @@ test('with secure-store reads failing and no fonts the app still draws and sends
   page,
   backend,
 }) => {
-  await page.addInitScript(() => {
+  await page.addInitScript((secure) => {
     const read = Storage.prototype.getItem;
     Storage.prototype.getItem = function (key: string) {
-      if (key.startsWith('kelvo-secure:')) throw new Error('keychain locked');
+      if (key.startsWith(secure)) throw new Error('keychain locked');
       return read.call(this, key);
     };
-  });
+  }, SECURE_PREFIX);
   await page.route(/\.(ttf|woff2?)(\?.*)?$/, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
   // No saved session can be read, so the app draws as far as the sign-in.

@@ -1,3 +1,5 @@
+import { fakeHttp, type FakeAnswer, type FakeHttp } from '@/jest/fakeHttp';
+
 import { globalState$ } from '@/core/state/globalStore';
 import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
 
@@ -10,18 +12,15 @@ import {
 } from './photon';
 
 const BASE = 'https://geo.example.test/photon';
-const fetchMock = jest.fn();
+let http: FakeHttp;
+let queue: FakeAnswer[] = [];
 
 /** The next replies, as body texts or values to send as JSON. */
 function replies(...bodies: unknown[]) {
-  for (const body of bodies) {
-    fetchMock.mockResolvedValueOnce({
-      text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-    });
-  }
+  queue.push(...bodies.map((body) => ({ body })));
 }
 
-const urls = () => fetchMock.mock.calls.map(([url]) => url as string);
+const urls = () => http.requests.map((request) => request.url);
 
 function feature(coordinates: unknown, name = 'Thamel') {
   return { type: 'Feature', geometry: { type: 'Point', coordinates }, properties: { name } };
@@ -30,11 +29,13 @@ function feature(coordinates: unknown, name = 'Thamel') {
 const collection = (...features: unknown[]) => ({ type: 'FeatureCollection', features });
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
+  queue = [];
+  http = fakeHttp();
+  http.on('GET', /.*/, () => queue.shift() ?? { status: 404 });
   remoteConfigStore$.mapServerURLs.OSM_PHOTON_URL.set(`${BASE}/`);
   globalState$.locationName.set('');
 });
+afterEach(() => http.restore());
 
 describe('requests', () => {
   test('search encodes the text and repeats the point; the address is read afresh', async () => {
@@ -55,7 +56,7 @@ describe('requests', () => {
     [Number.NaN, 85.3],
   ])('search at (%p, %p) sends nothing', async (lat, lng) => {
     expect(await getLocationAutocomplete('Thamel', lat, lng)).toEqual(collection());
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(http.requests).toHaveLength(0);
   });
 
   test.each([
@@ -77,16 +78,41 @@ describe('requests', () => {
 
   test('a geocoder that never answers is given up after the time limit', async () => {
     jest.useFakeTimers();
-    fetchMock.mockImplementation(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    );
+    queue.push({ body: collection(), delayMs: GEOCODER_TIMEOUT_MS + 1 });
     const pending = getLocationAutocomplete('Thamel', 27.7, 85.3);
     await jest.advanceTimersByTimeAsync(GEOCODER_TIMEOUT_MS);
     await expect(pending).resolves.toEqual(collection());
     jest.useRealTimers();
+  });
+
+  test('a newer search ends the request of the one before it', async () => {
+    const slow = feature([85.3, 27.7], 'Slow');
+    const fast = feature([85.3, 27.7], 'Fast');
+    http.on('GET', /^\/photon\/api$/, (request) =>
+      request.query.q === 'fast'
+        ? { body: collection(fast) }
+        : { body: collection(slow), delayMs: 50 },
+    );
+    const older = getLocationAutocomplete('slow', 27.7, 85.3);
+    const newer = await getLocationAutocomplete('fast', 27.7, 85.3);
+    expect(newer.features).toEqual([fast]);
+    expect(await older).toEqual(collection());
+    expect(http.requests.map((request) => request.query.q)).toEqual(['slow', 'fast']);
+  });
+
+  test.each([
+    ['an HTML page', { body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['a 500', { status: 500, body: collection(feature([85.3, 27.7])) }],
+    ['no connection', 'networkError'],
+    ['a time-out', 'timeout'],
+  ] as [string, FakeAnswer][])('%s is no answer at every call', async (_name, answer) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    queue.push(answer, answer, answer, answer);
+    expect(await getLocationAutocomplete('g', 27.7, 85.3)).toEqual(collection());
+    expect(await getPlaceFromCoordinates([27.7, 85.3])).toHaveProperty('formatted');
+    expect(await getNearbyLocalities([27.7, 85.3])).toEqual([]);
+    expect(await getLocationNameFromCoordinates([27.7, 85.3])).toBe('');
+    log.mockRestore();
   });
 });
 
@@ -138,18 +164,13 @@ describe('replies', () => {
     });
   });
 
-  test('a failed one-place request gives the coordinate-only address', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    expect(await getPlaceFromCoordinates([27.7, 85.3])).toHaveProperty('formatted');
-  });
-
   test('nearby: a reply without features is absent, a failure is []', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     replies({ message: 'oops' });
-    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    queue.push('networkError');
     expect(await getNearbyLocalities([27.7, 85.3])).toBeUndefined();
     expect(await getNearbyLocalities([27.7, 85.3])).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Error fetching nearby localities:', expect.any(TypeError));
+    expect(log).toHaveBeenCalledWith('Error fetching nearby localities:', expect.any(Error));
     log.mockRestore();
   });
 });

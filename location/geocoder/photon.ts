@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/api/calls';
-import { remoteConfigStore$ } from '@/core/state/remoteConfigStore';
+import { askPeer, geocoder } from '@/core/api/peers';
+import { createLatestRequest } from '@/core/async/latestRequest';
 import { globalState$ } from '@/core/state/globalStore';
 
 import { formatLocationAddress, makePlaceDisplayName } from './address';
@@ -7,7 +8,7 @@ import { isCoordinatePair } from './coordinates';
 import type { GeoPoint, LocationAddress, PlaceFeature, PlaceFeatureCollection } from './types';
 
 /** Milliseconds before a geocoder request is given up. */
-export const GEOCODER_TIMEOUT_MS = 8000;
+export { GEOCODER_TIMEOUT_MS } from '@/core/api/peers';
 
 /** Where the nearby lookup looks when it is given no point. */
 export const NEARBY_FALLBACK_POINT: GeoPoint = [28.148249, 84.066702];
@@ -49,31 +50,15 @@ function isUsable(n: number | null | undefined): n is number {
   return typeof n === 'number' && Number.isFinite(n) && n !== 0;
 }
 
-function baseUrl(): string {
-  const base = remoteConfigStore$.mapServerURLs.OSM_PHOTON_URL.peek();
-  if (typeof base !== 'string' || !/^https?:\/\//i.test(base.trim())) {
-    throw new GeocoderError('No geocoder address');
-  }
-  return base.trim().replace(/\/+$/, '');
+/** One GET, parsed as JSON; throws when the geocoder gave no answer (see `askPeer`). */
+async function getJson(pathAndQuery: string, signal?: AbortSignal): Promise<unknown> {
+  const reply = await askPeer(geocoder, pathAndQuery, { signal });
+  if (!reply.ok) throw new GeocoderError(reply.timedOut ? 'Timed out' : 'No answer');
+  return reply.body;
 }
 
-/** One GET, parsed as JSON; throws on a failed request, a timeout or a reply that is not JSON. */
-async function getJson(pathAndQuery: string): Promise<unknown> {
-  const url = baseUrl() + pathAndQuery;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), GEOCODER_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      signal: controller.signal,
-    });
-    const body = await response.text();
-    return JSON.parse(body) as unknown;
-  } finally {
-    clearTimeout(timer);
-  }
-}
+// A newer search ends the request of the one before it; its late reply would be dropped anyway.
+const searches = createLatestRequest();
 
 /** Place search near a point; an empty collection when the point is missing or anything fails. */
 export async function getLocationAutocomplete(
@@ -86,7 +71,10 @@ export async function getLocationAutocomplete(
   const at = `&lat=${latitude}&lon=${longitude}`;
   const zoomText = Number.isFinite(zoom) ? String(zoom) : '15';
   try {
-    const reply = await getJson(`/api?q=${encodeURIComponent(query)}${at}&zoom=${zoomText}${at}`);
+    const reply = await getJson(
+      `/api?q=${encodeURIComponent(query)}${at}&zoom=${zoomText}${at}`,
+      searches.start().signal,
+    );
     if (!isRecord(reply)) return emptyCollection();
     const features = checkedFeatures(reply.features);
     if (features === undefined) {

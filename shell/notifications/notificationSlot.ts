@@ -1,13 +1,13 @@
 import { readPushMessage, type PushMessage } from '@/core/push/pushMessage';
+import { KEY_VALUE_STORES, NOTIFICATION_SLOT_KEY } from '@/core/state/storageKeys';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import type { RawPushMessage } from '@/platform/pushMessages';
 
 // The message that arrived while the app was not running, replayed at the next start. One slot:
 // a newer message replaces an older one.
-const SLOT_STORE = 'notification-storage';
-export const SLOT_KEY = 'LAST_NOTIFICATION';
+export const SLOT_KEY = NOTIFICATION_SLOT_KEY;
 
-const slot = () => getKeyValueStore(SLOT_STORE);
+const slot = () => getKeyValueStore(KEY_VALUE_STORES.notificationSlot);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { REGISTRY_PANS } from '../../../dev-backend/routes/registry';
 import { expect, test } from '../../fixtures';
-import { ACCESS_KEY, CART_RECORD, readStorage, REFRESH_KEY, USER_RECORD } from '../../storage';
+import {
+  ACCESS_KEY,
+  CART_RECORD,
+  LANGUAGE_KEY,
+  readStorage,
+  REFRESH_KEY,
+  USER_RECORD,
+} from '../../storage';
 import { productAt, signedInWithCart } from '../helpers/checkout';
 import { recordOpenedLinks } from '../helpers/openedLinks';
 
@@ -120,7 +127,7 @@ async function switchLanguageAndBack(road: RoadContext) {
   await backToMenu(road);
   await expect(editProfile(language)).toBeVisible(wait);
   await checkLanguage(road, PHONE_TEXTS);
-  expect(await readStorage(page, 'kelvo-secure:user-language')).toBe(language);
+  expect(await readStorage(page, LANGUAGE_KEY)).toBe(language);
 }
 
 /** Both preference switches on, kept in the stored user record. */
@@ -189,7 +196,7 @@ async function signOut(road: RoadContext) {
   expect(user.preferences).toMatchObject({ HAPTICS: false });
   expect((user.preferences as Record<string, unknown>).SIMPLIFIED_LAYOUT).toBeFalsy();
   // The language is the device's choice, not the user's: it outlives the sign-out.
-  expect(await readStorage(page, 'kelvo-secure:user-language')).toBe(road.language);
+  expect(await readStorage(page, LANGUAGE_KEY)).toBe(road.language);
 }
 
 /**

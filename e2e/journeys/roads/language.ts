@@ -4,6 +4,7 @@ import { EnglishTranslations } from '../../../core/i18n/translations/en';
 import { NepaliTranslations } from '../../../core/i18n/translations/ne';
 import type { TranslationTable } from '../../../core/i18n/translations/types';
 import { expect } from '../../fixtures';
+import { LANGUAGE_KEY } from '../../storage';
 
 export type Language = 'en' | 'ne';
 
@@ -34,10 +35,12 @@ export function localDigits(language: Language, value: number | string) {
 
 /** Makes the app start in `language`, as a choice saved on an earlier run would. */
 export function startIn(page: Page, language: Language) {
-  return page.addInitScript((code) => {
-    if (localStorage.getItem('kelvo-secure:user-language') === null)
-      localStorage.setItem('kelvo-secure:user-language', code);
-  }, language);
+  return page.addInitScript(
+    ({ key, code }) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, code);
+    },
+    { key: LANGUAGE_KEY, code: language },
+  );
 }
 
 /** The texts a person sees: text nodes under visible elements, trimmed, with their test ids. */
