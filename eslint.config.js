@@ -117,7 +117,6 @@ const LONG_FUNCTIONS_TEMPORARY = [
   'ui/floating/FloatingPill.tsx', // TEMP until cartline lands
   // TEMP until the lead splits them: no change in flight owns orders/ (121 and 131 lines).
   'orders/payment/OrderPayment.tsx',
-  'orders/payment/usePayment.ts',
 ];
 
 module.exports = defineConfig([

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkPaymentStatus, getOrderPaymentQRCode } from '@/core/api/payments';
-import { settings } from '@/core/config/settings';
 import type { PaymentStatus } from '@/core/enums';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 
 import { useLive } from '../shared/useLive';
-import { readSocketFrame, socketAddressFor } from './socketRules';
+import { useMerchantSocket } from './useMerchantSocket';
 
 export const TEXTS = {
   alreadyPaid: 'Already paid.',
@@ -44,7 +43,6 @@ export function usePayment({ order, checkPaymentNow, onClose, onPaid }: PaymentI
   const [statusText, setStatusText] = useState<string | null>(null);
   const [paymentState, setPaymentState] = useState<PaymentStatus | null>(null);
   const [checking, setChecking] = useState(false);
-  const [socketOpen, setSocketOpen] = useState(false);
   const prn = useRef<unknown>(undefined);
   const live = useLive();
   const latest = useRef({ order, onClose, onPaid });
@@ -121,38 +119,12 @@ export function usePayment({ order, checkPaymentNow, onClose, onPaid }: PaymentI
     };
   }, [orderId, checkPaymentNow, fetchQr, handleCheckPayment]);
 
-  useEffect(() => {
-    const address = socketAddressFor(socketUrl, settings.backendHost);
-    if (!address || typeof WebSocket === 'undefined') return;
-    // Each socket judges frames by the reference of the QR code it was opened for.
-    const reference = prn.current;
-    let socket: WebSocket;
-    try {
-      socket = new WebSocket(address);
-    } catch {
-      return;
-    }
-    socket.onopen = () => setSocketOpen(true);
-    socket.onclose = () => setSocketOpen(false);
-    socket.onerror = () => undefined;
-    socket.onmessage = (event: { data: unknown }) => {
-      const verdict = readSocketFrame(event.data, reference);
-      if (verdict === 'paid') {
-        void handleCheckPayment();
-        socket.close();
-      } else if (verdict === 'verified') {
-        onPaymentPending();
-      } else if (verdict === 'failed') {
-        onPaymentFailed();
-        socket.close();
-      }
-    };
-    return () => {
-      socket.onopen = socket.onclose = socket.onmessage = socket.onerror = null;
-      socket.close();
-      setSocketOpen(false);
-    };
-  }, [socketUrl, handleCheckPayment, onPaymentFailed, onPaymentPending]);
+  const paidBySocket = useCallback(() => void handleCheckPayment(), [handleCheckPayment]);
+  const socketOpen = useMerchantSocket(socketUrl, prn, {
+    onPaid: paidBySocket,
+    onVerified: onPaymentPending,
+    onFailed: onPaymentFailed,
+  });
 
   return {
     qr,
