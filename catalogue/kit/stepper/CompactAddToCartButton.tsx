@@ -76,7 +76,8 @@ function Stepper({ item, containerColor }: CompactAddToCartButtonProps) {
     <View style={styles.bar} testID="stepper-counter">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={t('product.removeOneButton')}
+        accessibilityState={{ disabled: count <= 0 }}
         testID="stepper-minus"
         hitSlop={ICON_SLOP}
         disabled={count <= 0}
@@ -94,7 +95,7 @@ function Stepper({ item, containerColor }: CompactAddToCartButtonProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={t('product.addOneButton')}
         accessibilityState={{ disabled: atMost }}
         testID="stepper-plus"
         hitSlop={ICON_SLOP}

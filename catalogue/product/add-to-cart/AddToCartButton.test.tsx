@@ -13,7 +13,7 @@ import {
   resetStores,
   serverLine,
   signIn,
-} from './testCart';
+} from '../testing/testCart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));

@@ -4,11 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import type { Product, Stock } from '@/core/types';
 import { TranslatedButton } from '@/ui/button';
+import { useBubbles } from '@/ui/cart-line/useBubbles';
+import { SEND_DELAY_MS, useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
+import { hapticFeedback } from '@/ui/feedback/haptics';
+import { useTranslation } from '@/ui/i18n';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography/Typography';
 
 import { RisingBubble } from './RisingBubble';
-import { useAddToCart } from './useAddToCart';
 
 export interface AddToCartButtonProps {
   product: Pick<Product, 'id'> & { images?: Partial<Product['images']> | null };
@@ -24,6 +27,19 @@ const HEIGHT = 48;
 // The larger of 20 and a third of the small button's height (36).
 const ICON_SIZE = 20;
 
+// The product page shows the server's line, and its own change until the backend has answered it.
+const PRODUCT_PAGE_RULES: CartLineRules = {
+  pauseMs: SEND_DELAY_MS,
+  shows: 'server',
+  writesAtOnce: true,
+};
+
+function lineOf(product: AddToCartButtonProps['product'], stock: AddToCartButtonProps['stock']) {
+  if (!product || !stock || typeof stock.id !== 'number') return null;
+  const main = product.images?.main;
+  return { productId: product.id, stockId: stock.id, image: typeof main === 'string' ? main : '' };
+}
+
 /** "Add", then minus, count and plus for one stock; the count is the server cart's. */
 export function AddToCartButton({
   product,
@@ -32,10 +48,20 @@ export function AddToCartButton({
   labelColor,
 }: AddToCartButtonProps) {
   const theme = useAppTheme();
-  const { count, limit, bubbles, handleAdd, handleRemove, handleRemoveAll } = useAddToCart(
-    product,
-    stock,
+  const { t } = useTranslation();
+  const limit = typeof stock?.quantity === 'number' ? stock.quantity : 0;
+  const { count, add, remove, removeAll } = useCartLine(
+    lineOf(product, stock),
+    limit,
+    PRODUCT_PAGE_RULES,
   );
+  const { bubbles, show } = useBubbles();
+  const handleAdd = () => show(add());
+  const handleRemove = () => show(remove());
+  const handleRemoveAll = () => {
+    hapticFeedback();
+    removeAll();
+  };
   const iconColor = containerColor ?? theme.colors.success.dark;
   const bubbleColor = labelColor ?? theme.colors.white;
 
@@ -62,7 +88,7 @@ export function AddToCartButton({
     <View style={[styles.box, styles.pill, { backgroundColor: theme.colors.success.dark }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={t('product.removeOneButton')}
         accessibilityState={{ disabled: minusOff }}
         testID="cart-minus"
         hitSlop={32}
@@ -78,7 +104,7 @@ export function AddToCartButton({
       </Typography>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={t('product.addOneButton')}
         accessibilityState={{ disabled: plusOff }}
         testID="cart-plus"
         hitSlop={32}
@@ -90,7 +116,7 @@ export function AddToCartButton({
       </Pressable>
       {bubbles.map((bubble) => (
         <RisingBubble
-          key={bubble.key}
+          key={bubble.id}
           value={bubble.value}
           backgroundColor={bubbleColor}
           color={iconColor}
