@@ -84,6 +84,15 @@ describe('presses', () => {
     expect(sentQuantities()).toEqual([3]);
   });
 
+  it('names minus and plus for a screen reader', () => {
+    cartState$.cartItems.set([serverLine(1)]);
+    draw();
+    expect(screen.getByRole('button', { name: 'Remove one' })).toBe(
+      screen.getByTestId('cart-minus'),
+    );
+    expect(screen.getByRole('button', { name: 'Add one' })).toBe(screen.getByTestId('cart-plus'));
+  });
+
   it('draws a disabled "Add" for a stock with none on hand', () => {
     draw({ id: STOCK.id, quantity: 0 });
     expect(screen.getByTestId('add-to-cart')).toBeDisabled();
