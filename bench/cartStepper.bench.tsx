@@ -48,7 +48,7 @@ test('ten quick plus presses', async () => {
 
   const draws = new Map<string, number>();
   const counted = (id: string, node: ReactNode) => (
-    <Profiler id={id} onRender={(name) => draws.set(name, (draws.get(name) ?? 0) + 1)}>
+    <Profiler key={id} id={id} onRender={(name) => draws.set(name, (draws.get(name) ?? 0) + 1)}>
       {node}
     </Profiler>
   );

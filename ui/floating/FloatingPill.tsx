@@ -185,12 +185,22 @@ export const FloatingPill = memo(function FloatingPill({
 
   const shown = lines.slice(-LATEST_THUMBNAILS);
   const bottomSpace = insets.bottom + (isSolo ? theme.spacing.s4 : 0);
-  const cartLook = {
-    backgroundColor: theme.colors.success.darker,
-    borderWidth: 2,
-    borderColor: freeDelivery ? theme.colors.success.dark : theme.colors.primary.dark,
-    transform: [{ perspective: 600 }, { rotateX: turn }],
-  };
+  // The same style while nothing in it changes: animated props made anew cost a commit of their own.
+  const bodyStyle = useMemo(
+    () => [
+      styles.pill,
+      cart
+        ? {
+            backgroundColor: theme.colors.success.darker,
+            borderWidth: 2,
+            borderColor: freeDelivery ? theme.colors.success.dark : theme.colors.primary.dark,
+            transform: [{ perspective: 600 }, { rotateX: turn }],
+          }
+        : null,
+      { width: lowEnd ? width : animatedWidth },
+    ],
+    [styles.pill, cart, theme, freeDelivery, turn, lowEnd, width, animatedWidth],
+  );
 
   return (
     <View
@@ -199,10 +209,7 @@ export const FloatingPill = memo(function FloatingPill({
       testID={cart ? 'floating-cart-pill' : 'floating-back-pill'}
     >
       <View style={[styles.row, { paddingBottom: bottomSpace }]} pointerEvents="box-none">
-        <Animated.View
-          testID="pill-body"
-          style={[styles.pill, cart ? cartLook : null, { width: lowEnd ? width : animatedWidth }]}
-        >
+        <Animated.View testID="pill-body" style={bodyStyle}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
