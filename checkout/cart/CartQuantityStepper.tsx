@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { ServerCartItem } from '@/core/types';
+import { StepButton } from '@/ui/cart-line/StepButton';
 import { Badge } from '@/ui/button';
 import { useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
-import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -14,7 +14,6 @@ import { isOverLimit } from './cartRules';
 import { beginChange, endChange } from './pendingChanges';
 
 export const CART_STEPPER_PAUSE_MS = 1000;
-const HIT = { top: 32, bottom: 32, left: 32, right: 32 };
 const ICON = 18;
 
 // The cart shows the server's line: presses within one pause count from it and do not add up, and
@@ -30,7 +29,6 @@ const CART_RULES: CartLineRules = {
 /** Minus, count and plus for one server line; it always shows the server's quantity. */
 function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
   const { theme, styles } = useStyles(sheet);
-  const { t } = useTranslation();
   const available = Number(item.availableQuantity) || 0;
   const key = {
     productId: item.productId,
@@ -45,19 +43,15 @@ function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
   return (
     <View style={styles.column}>
       <View style={styles.pill} testID={`cart-stepper-${item.stockId}`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('product.removeOneButton')}
-          accessibilityState={{ disabled: minusDisabled }}
+        <StepButton
+          step="minus"
+          size={ICON}
+          color={theme.colors.white}
           testID="cart-stepper-minus"
-          hitSlop={HIT}
           disabled={minusDisabled}
           onPress={remove}
           onLongPress={removeAll}
-          style={minusDisabled ? styles.dim : null}
-        >
-          <Feather name="minus" size={ICON} color={theme.colors.white} />
-        </Pressable>
+        />
         <View style={styles.count}>
           <TranslatedTypography
             directText={formatNumber(quantity)}
@@ -74,18 +68,14 @@ function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
             />
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('product.addOneButton')}
-          accessibilityState={{ disabled: plusDisabled }}
+        <StepButton
+          step="plus"
+          size={ICON}
+          color={theme.colors.white}
           testID="cart-stepper-plus"
-          hitSlop={HIT}
           disabled={plusDisabled}
           onPress={add}
-          style={plusDisabled ? styles.dim : null}
-        >
-          <Feather name="plus" size={ICON} color={theme.colors.white} />
-        </Pressable>
+        />
       </View>
       {isOverLimit(item) ? (
         // Fixed English with plain digits in both languages.
@@ -117,5 +107,4 @@ const sheet = createStyleSheet((theme) => ({
   },
   count: { minWidth: 32, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
-  dim: { opacity: 0.5 },
 }));

@@ -1,13 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { Product, Stock } from '@/core/types';
+import { StepButton } from '@/ui/cart-line/StepButton';
 import { TranslatedButton } from '@/ui/button';
 import { useBubbles } from '@/ui/cart-line/useBubbles';
 import { SEND_DELAY_MS, useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
 import { hapticFeedback } from '@/ui/feedback/haptics';
-import { useTranslation } from '@/ui/i18n';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -48,7 +47,6 @@ export function AddToCartButton({
   labelColor,
 }: AddToCartButtonProps) {
   const theme = useAppTheme();
-  const { t } = useTranslation();
   const limit = typeof stock?.quantity === 'number' ? stock.quantity : 0;
   const { count, add, remove, removeAll } = useCartLine(
     lineOf(product, stock),
@@ -86,34 +84,26 @@ export function AddToCartButton({
   const plusOff = count >= limit;
   return (
     <View style={[styles.box, styles.pill, { backgroundColor: theme.colors.success.dark }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('product.removeOneButton')}
-        accessibilityState={{ disabled: minusOff }}
+      <StepButton
+        step="minus"
+        size={ICON_SIZE}
+        color={iconColor}
         testID="cart-minus"
-        hitSlop={32}
         disabled={minusOff}
         onPress={handleRemove}
         onLongPress={handleRemoveAll}
-        style={minusOff && styles.off}
-      >
-        <Feather name="minus" size={ICON_SIZE} color={iconColor} />
-      </Pressable>
+      />
       <Typography fw="600" color={theme.colors.white} testID="cart-count">
         {formatNumber(count)}
       </Typography>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('product.addOneButton')}
-        accessibilityState={{ disabled: plusOff }}
+      <StepButton
+        step="plus"
+        size={ICON_SIZE}
+        color={iconColor}
         testID="cart-plus"
-        hitSlop={32}
         disabled={plusOff}
         onPress={handleAdd}
-        style={plusOff && styles.off}
-      >
-        <Feather name="plus" size={ICON_SIZE} color={iconColor} />
-      </Pressable>
+      />
       {bubbles.map((bubble) => (
         <RisingBubble
           key={bubble.id}
@@ -135,5 +125,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 14,
   },
-  off: { opacity: 0.5 },
 });
