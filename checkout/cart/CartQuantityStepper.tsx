@@ -4,8 +4,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { ServerCartItem } from '@/core/types';
-import { StepButton } from '@/ui/cart-line/StepButton';
 import { Badge } from '@/ui/button';
+import { StepButton } from '@/ui/cart-line/StepButton';
 import { useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -13,7 +13,7 @@ import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 import { isOverLimit } from './cartRules';
 import { beginChange, endChange } from './pendingChanges';
 
-export const CART_STEPPER_PAUSE_MS = 1000;
+const CART_STEPPER_PAUSE_MS = 1000;
 const ICON = 18;
 
 // The cart shows the server's line: presses within one pause count from it and do not add up, and

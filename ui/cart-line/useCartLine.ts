@@ -77,7 +77,8 @@ export function useCartLine(key: CartLineKey | null, maximum: number, rules: Car
   });
 
   const count = use$(() => shownCount(key, rules, phase$.get(), true));
-  // Only controls that draw their progress redraw for it.
+  // Only a control that follows its changes (the cart's, with its spinner) redraws for their
+  // progress; the others draw the count alone.
   const progress = Boolean(rules.onChangeStart);
   const pending = use$(() => progress && phase$.get() !== 'idle');
   const sending = use$(() => progress && phase$.get() === 'sending');

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { Product } from '@/core/types';
-import { StepButton } from '@/ui/cart-line/StepButton';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { StepButton } from '@/ui/cart-line/StepButton';
 import { useTranslation } from '@/ui/i18n';
 import { buttonConfig, createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { Product, Stock } from '@/core/types';
-import { StepButton } from '@/ui/cart-line/StepButton';
 import { TranslatedButton } from '@/ui/button';
+import { StepButton } from '@/ui/cart-line/StepButton';
 import { useBubbles } from '@/ui/cart-line/useBubbles';
 import { SEND_DELAY_MS, useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
 import { hapticFeedback } from '@/ui/feedback/haptics';
