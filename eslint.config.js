@@ -92,31 +92,13 @@ const NATIVE_TEMPORARY = [
   'ui/sheet/AppSheet.tsx', // TEMP until bundle lands
   'shell/layout/AppLayout.tsx', // TEMP until bundle lands
 ];
-const DEV_BACKEND_TEMPORARY = [
-  'dev-backend/makeClip.ts', // TEMP until location lands
-];
-const TEST_HELPERS_TEMPORARY = [
-  'catalogue/product/add-to-cart/testCart.ts', // TEMP until cartline lands
-];
+const DEV_BACKEND_TEMPORARY = [];
+const TEST_HELPERS_TEMPORARY = [];
 const LONG_FUNCTIONS_TEMPORARY = [
-  'account/business/BusinessInfoScreen.tsx', // TEMP until location lands
-  'account/business/useBusinessInfo.ts', // TEMP until location lands
-  'catalogue/home/campaigns/CampaignBanner.tsx', // TEMP until catalogue lands
-  'checkout/confirm/ConfirmOrderDetails.tsx', // TEMP until checkout lands
-  'checkout/confirm/sheets/DeliveryTimeSheet.tsx', // TEMP until checkout lands
-  'checkout/preferences/DeliveryPreferences.tsx', // TEMP until checkout lands
-  'dev-backend/routes/api/catalogue.ts', // TEMP until location lands
-  'dev-backend/routes/api/orders.ts', // TEMP until location lands
-  'dev-backend/routes/mapPages.ts', // TEMP until location lands
-  'location/addresses/MyAddressesScreen.tsx', // TEMP until location lands
-  'location/gate/LocationProvider.tsx', // TEMP until location lands
-  'location/picker/ManualMapConfirmView.tsx', // TEMP until location lands
-  'location/position/useLocation.ts', // TEMP until location lands
-  'location/search/LocationSearchBox.tsx', // TEMP until location lands
-  'location/shop/NotServiceableScreen.tsx', // TEMP until location lands
-  'ui/floating/FloatingPill.tsx', // TEMP until cartline lands
-  // TEMP until the lead splits them: no change in flight owns orders/ (121 and 131 lines).
+  // TEMP until the lead splits them.
   'orders/payment/OrderPayment.tsx',
+  'checkout/confirm/sheets/DeliveryTimeSheet.tsx',
+  'checkout/preferences/DeliveryPreferences.tsx',
 ];
 
 module.exports = defineConfig([

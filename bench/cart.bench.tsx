@@ -22,13 +22,13 @@ const counters = (): Counters =>
 jest.mock('expo-router', () => require('@/ui/testing/fakeRouter').fakeExpoRouter);
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
 // Each row's stepper calls this hook once per draw of the row.
-jest.mock('@/checkout/cart/useQuantityStepper', () => {
-  const actual = jest.requireActual('@/checkout/cart/useQuantityStepper');
+jest.mock('@/ui/cart-line/useCartLine', () => {
+  const actual = jest.requireActual('@/ui/cart-line/useCartLine');
   return {
     ...actual,
-    useQuantityStepper: (line: unknown) => {
+    useCartLine: (...args: unknown[]) => {
       (globalThis as { cartBench?: { rows: number } }).cartBench!.rows += 1;
-      return actual.useQuantityStepper(line);
+      return actual.useCartLine(...args);
     },
   };
 });

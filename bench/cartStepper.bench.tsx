@@ -48,7 +48,7 @@ test('ten quick plus presses', async () => {
 
   const draws = new Map<string, number>();
   const counted = (id: string, node: ReactNode) => (
-    <Profiler id={id} onRender={(name) => draws.set(name, (draws.get(name) ?? 0) + 1)}>
+    <Profiler key={id} id={id} onRender={(name) => draws.set(name, (draws.get(name) ?? 0) + 1)}>
       {node}
     </Profiler>
   );
@@ -72,11 +72,14 @@ test('ten quick plus presses', async () => {
   draws.clear();
 
   const plus = screen.getByTestId('product-card-1').findByProps({ testID: 'stepper-plus' });
-  for (let press = 0; press < PRESSES; press += 1) {
-    fireEvent.press(plus);
-    await act(async () => jest.advanceTimersByTimeAsync(GAP_MS));
-  }
-  await act(async () => jest.advanceTimersByTimeAsync(2000));
+  const burst = async () => {
+    for (let press = 0; press < PRESSES; press += 1) {
+      fireEvent.press(plus);
+      await act(async () => jest.advanceTimersByTimeAsync(GAP_MS));
+    }
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+  };
+  await burst();
 
   const others = [...draws].filter(([id]) => id.startsWith('card-') && id !== 'card-1');
   const label = `(${PRESSES} presses ${GAP_MS} ms apart)`;
@@ -90,6 +93,14 @@ test('ten quick plus presses', async () => {
   report('cartStepper', 'redraws of the cart pill', draws.get('pill') ?? 0);
   expect(http.requests).toHaveLength(1);
   expect((http.requests[0]!.body as { quantity: number }).quantity).toBe(1 + PRESSES);
+
+  // The burst above starts while the pill still grows from its start width, and every frame of
+  // that spring is a commit of its body; the same burst once it has grown counts its redraws alone.
+  draws.clear();
+  await burst();
+  report('cartStepper', 'redraws of the cart pill, once grown', draws.get('pill') ?? 0);
+  report('cartStepper', 'redraws of the pressed card, once grown', draws.get('card-1') ?? 0);
+  expect(http.requests).toHaveLength(2);
   http.restore();
   jest.useRealTimers();
 });

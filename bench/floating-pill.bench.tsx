@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { cartState$ } from '@/core/state';
 import { emptyCartResult } from '@/core/state/cartStore';
 import type { LocalCartItem } from '@/core/types';
-import { FloatingPill } from '@/ui/floating/FloatingPill';
+import { BackPill } from '@/ui/floating/FloatingBackButton';
 
 import { median, report } from './lib';
 
@@ -67,7 +67,7 @@ test.each([
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Profiler id="pill" onRender={onRender}>
-        <FloatingPill lowEnd={lowEnd} windowWidth={400} nativeDriver />
+        <BackPill lowEnd={lowEnd} windowWidth={400} nativeDriver />
       </Profiler>
     </SafeAreaProvider>,
   );

@@ -16,13 +16,14 @@ jest.mock('expo-router', () => require('@/catalogue/product/testing/mockRouter')
 // name-and-pack block redraws exactly when the view does).
 const mockDraws = new Map<string, number>();
 const mockCount = (id: string) => mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
-jest.mock('@/catalogue/product/add-to-cart/useAddToCart', () => {
-  const actual = jest.requireActual('@/catalogue/product/add-to-cart/useAddToCart');
+// The product page's add controls are the ones that show the server's line and write at once.
+jest.mock('@/ui/cart-line/useCartLine', () => {
+  const actual = jest.requireActual('@/ui/cart-line/useCartLine');
   return {
     ...actual,
-    useAddToCart: (...args: unknown[]) => {
-      mockCount('control');
-      return actual.useAddToCart(...args);
+    useCartLine: (...args: [unknown, unknown, { shows: string; writesAtOnce: boolean }]) => {
+      if (args[2].shows === 'server' && args[2].writesAtOnce) mockCount('control');
+      return actual.useCartLine(...args);
     },
   };
 });

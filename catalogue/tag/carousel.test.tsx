@@ -8,7 +8,7 @@ import { SafeAreaFrame } from '@/ui/testing/safeArea';
 import { signIn, signOutAndEmptyCart } from '@/ui/testing/session';
 
 import { listOf } from '../listing/testing/scrolls';
-import { acceptCartPosts, cartPosts } from '../product/add-to-cart/testCart';
+import { acceptCartPosts, cartPosts } from '../product/testing/testCart';
 import { routeParams } from '../product/testing/mockRouter';
 import { carouselSizes } from './carouselSizes';
 import { shownProducts } from './shownProducts';

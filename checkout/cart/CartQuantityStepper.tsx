@@ -1,67 +1,57 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { ServerCartItem } from '@/core/types';
-import { showConfirmDialog } from '@/platform/confirmDialog';
 import { Badge } from '@/ui/button';
-import { useTranslation } from '@/core/i18n';
+import { StepButton } from '@/ui/cart-line/StepButton';
+import { useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { isOverLimit } from './cartRules';
-import { useQuantityStepper } from './useQuantityStepper';
+import { beginChange, endChange } from './pendingChanges';
 
-const HIT = { top: 32, bottom: 32, left: 32, right: 32 };
+const CART_STEPPER_PAUSE_MS = 1000;
 const ICON = 18;
+
+// The cart shows the server's line: presses within one pause count from it and do not add up, and
+// the local line is written only when the pause ends. Continue waits while a change is out.
+const CART_RULES: CartLineRules = {
+  pauseMs: CART_STEPPER_PAUSE_MS,
+  shows: 'server',
+  writesAtOnce: false,
+  onChangeStart: beginChange,
+  onChangeEnd: endChange,
+};
 
 /** Minus, count and plus for one server line; it always shows the server's quantity. */
 function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
   const { theme, styles } = useStyles(sheet);
-  const { t } = useTranslation();
-  const { pending, sending, updateDirection } = useQuantityStepper(item);
-  const quantity = Number(item.quantity) || 0;
   const available = Number(item.availableQuantity) || 0;
+  const key = {
+    productId: item.productId,
+    stockId: item.stockId,
+    image: typeof item.image === 'string' ? item.image : '',
+  };
+  const { pending, sending, add, remove, removeAll } = useCartLine(key, available, CART_RULES);
+  const quantity = Number(item.quantity) || 0;
   const plusDisabled = sending || !(quantity < available);
   const minusDisabled = sending || !(quantity > 0);
-
-  const handleAdd = () => {
-    updateDirection(quantity + 1);
-    Keyboard.dismiss();
-  };
-  const handleRemove = () => {
-    const next = Math.max(0, Math.min(quantity - 1, available));
-    if (next > 0) {
-      updateDirection(next);
-      return;
-    }
-    showConfirmDialog({
-      title: t('product.removeFromCartTitle'),
-      message: t('product.removeFromCartSubtitle'),
-      cancelText: t('product.removeFromCartNotNowButton'),
-      confirmText: t('product.removeFromCartButton'),
-      destructive: true,
-      onConfirm: () => updateDirection(0),
-    });
-  };
-  const handleRemoveAll = () => updateDirection(0);
 
   return (
     <View style={styles.column}>
       <View style={styles.pill} testID={`cart-stepper-${item.stockId}`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="minus"
+        <StepButton
+          step="minus"
+          size={ICON}
+          color={theme.colors.white}
           testID="cart-stepper-minus"
-          hitSlop={HIT}
           disabled={minusDisabled}
-          onPress={handleRemove}
-          onLongPress={handleRemoveAll}
-          style={minusDisabled ? styles.dim : null}
-        >
-          <Feather name="minus" size={ICON} color={theme.colors.white} />
-        </Pressable>
+          onPress={remove}
+          onLongPress={removeAll}
+        />
         <View style={styles.count}>
           <TranslatedTypography
             directText={formatNumber(quantity)}
@@ -78,17 +68,14 @@ function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
             />
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="plus"
+        <StepButton
+          step="plus"
+          size={ICON}
+          color={theme.colors.white}
           testID="cart-stepper-plus"
-          hitSlop={HIT}
           disabled={plusDisabled}
-          onPress={handleAdd}
-          style={plusDisabled ? styles.dim : null}
-        >
-          <Feather name="plus" size={ICON} color={theme.colors.white} />
-        </Pressable>
+          onPress={add}
+        />
       </View>
       {isOverLimit(item) ? (
         // Fixed English with plain digits in both languages.
@@ -120,5 +107,4 @@ const sheet = createStyleSheet((theme) => ({
   },
   count: { minWidth: 32, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
-  dim: { opacity: 0.5 },
 }));

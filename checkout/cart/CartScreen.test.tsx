@@ -159,7 +159,8 @@ describe('the quantity stepper', () => {
     await settle();
     expect(screen.getByText('Only 2 left')).toBeTruthy();
     expect(screen.getByTestId('cart-stepper-plus').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('cart-stepper-minus'));
+    expect(screen.getByRole('button', { name: 'Add one' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
     await settle(1000);
     expect(posts().map((r) => (r.body as { quantity: number }).quantity)).toEqual([2]);
   });

@@ -62,6 +62,8 @@ function goToLogin() {
 // Cart writes go out one at a time, in the order they were made, so the answer that lands last
 // is the server's cart after the last change.
 let writes: Promise<unknown> = Promise.resolve();
+let writesOut = 0;
+const waitingWrites = new Map<number, { item: LocalCartItem; sent: Promise<boolean> }>();
 
 /**
  * Puts the local line of this stock back to what the server holds (none: the line goes), unless a
@@ -111,9 +113,26 @@ export function addToCart(item: LocalCartItem): Promise<boolean> {
     updateLocalCartItems([]);
     return Promise.resolve(false);
   }
-  const sent = writes.then(() => sendCartLine(item));
-  writes = sent;
-  return sent;
+  // Quantities are absolute: a write still waiting behind one that is out takes the newer
+  // quantity of its stock instead of queueing one more request.
+  const waiting = waitingWrites.get(item.stockId);
+  if (waiting && writesOut > 0) {
+    waiting.item = item;
+    return waiting.sent;
+  }
+  const entry = { item, sent: Promise.resolve(false) };
+  entry.sent = writes.then(async () => {
+    if (waitingWrites.get(item.stockId) === entry) waitingWrites.delete(item.stockId);
+    writesOut += 1;
+    try {
+      return await sendCartLine(entry.item);
+    } finally {
+      writesOut -= 1;
+    }
+  });
+  waitingWrites.set(item.stockId, entry);
+  writes = entry.sent;
+  return entry.sent;
 }
 
 /** Resolves once every cart write made so far has been answered. */

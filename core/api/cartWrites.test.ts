@@ -80,6 +80,18 @@ test('a refused write keeps going for the writes behind it', async () => {
   expect(http.requests).toHaveLength(2);
 });
 
+test('writes of one stock waiting behind one that is out go as one, with the newest quantity', async () => {
+  http.on('POST', CART, (request) => ({
+    delayMs: 20,
+    body: { cartResponse: [line(1, (request.body as { quantity: number }).quantity)] },
+  }));
+  const first = addToCart(item(1, 1));
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const waiting = [addToCart(item(1, 2)), addToCart(item(2, 1)), addToCart(item(1, 3))];
+  await expect(Promise.all([first, ...waiting])).resolves.toEqual([true, true, true, true]);
+  expect(http.requests.map((r) => r.body)).toEqual([item(1, 1), item(1, 3), item(2, 1)]);
+});
+
 describe('a refused write puts the local line back to the server', () => {
   it.each([
     ['to the server quantity', [line(1, 2)], 5, [item(1, 2)]],

@@ -60,6 +60,7 @@ function scriptJson(value: unknown): string {
     .replace(/\u2028|\u2029/g, '');
 }
 
+// eslint-disable-next-line max-lines-per-function -- one HTML page as a template: its markup and script read as one
 function pickerPage(config: { badCentres: BadCentreMode | null; recordPath: string }): string {
   return `<!doctype html>
 <html lang="en">

@@ -1,16 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import { use$ } from '@legendapp/state/react';
-import { usePathname, useRouter } from 'expo-router';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSmallImagePath } from '@/core/device/images';
 import { formatNumber } from '@/core/format';
-import { cartState$ } from '@/core/state';
 import type { LocalCartItem } from '@/core/types';
-import { BackButton } from '@/ui/atoms/BackButton';
-import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -20,15 +14,14 @@ import {
   LATEST_THUMBNAILS,
   PILL_WIDTH_RATIO,
   THUMBNAIL_SIZE,
-  cartItemCount,
   cartThumbnailOffset,
   pillWidth,
   quantityOf,
-  shouldShowPill,
   thumbnailKey,
   thumbnailOffset,
   type PillVariant,
 } from './pillLayout';
+import type { PillDevice } from './pillDevice';
 import { usePillTurn } from './usePillTurn';
 
 const WIDTH_SPRING = {
@@ -43,20 +36,25 @@ const THUMB_SPRING = { damping: 50, stiffness: 100, mass: 0.5 } as const;
 const BADGE_SPRING = { damping: 15, stiffness: 150 } as const;
 const NEWEST_BADGE_DELAY_MS = 150;
 
-export interface FloatingPillProps {
+export interface FloatingPillProps extends PillDevice {
+  /** Every local line (the width and the thumbnails follow them); the caller hides an empty cart. */
+  lines: readonly LocalCartItem[];
+  /** The cart pill's border: the success shade once the cart delivers free. */
+  freeDelivery?: boolean;
+  /** The route it is drawn on: the cart pill grows afresh per route and turns on home. */
+  pathname: string;
   isSolo?: boolean;
-  replace?: boolean;
-  onCartButtonPress?: () => void;
-  /** The still variant for weak devices: no springs, a chevron without a press of its own. */
-  lowEnd: boolean;
-  windowWidth: number;
-  /** Runs the native animation driver where there is one. */
-  nativeDriver: boolean;
   /**
-   * "cart": the home tab's pill: wider, thumbnails from the left, the item count, a turn, a
-   * free-delivery border, and a press that opens the cart.
+   * "cart": the home tab's pill: wider, thumbnails from the left, a turn and a free-delivery
+   * border.
    */
   variant?: PillVariant;
+  onPress: () => void;
+  /** The name a screen reader gives the pill. */
+  label: string;
+  /** Drawn before the thumbnails (the back control) or after them (the item count). */
+  lead?: ReactNode;
+  trail?: ReactNode;
 }
 
 interface ThumbnailProps {
@@ -148,26 +146,25 @@ const Thumbnail = memo(function Thumbnail({
   );
 });
 
-/** The capsule itself: thumbnails of the latest cart lines and a way back. */
-export function FloatingPill({
+/** The capsule itself: thumbnails of the latest cart lines between what its caller draws. */
+export const FloatingPill = memo(function FloatingPill({
+  lines,
+  freeDelivery = false,
+  pathname,
   isSolo = false,
-  replace = false,
-  onCartButtonPress,
   lowEnd,
   windowWidth,
   nativeDriver,
   variant = 'back',
+  onPress,
+  label,
+  lead,
+  trail,
 }: FloatingPillProps) {
   const { theme, styles } = useStyles(sheet);
-  const router = useRouter();
-  const pathname = usePathname();
   const insets = useSafeAreaInsets();
-  const { t } = useTranslation();
-  const lines = use$(() => cartState$.getLocalCartItems());
-  const result = use$(() => cartState$.getCartResult());
-  const latest = use$(() => cartState$.getLatestCartItems(LATEST_THUMBNAILS));
   const cart = variant === 'cart';
-  const lineCount = Array.isArray(lines) ? lines.length : 0;
+  const lineCount = lines.length;
   const ratio = PILL_WIDTH_RATIO[variant];
   const width = pillWidth(windowWidth, lineCount, ratio);
 
@@ -186,49 +183,24 @@ export function FloatingPill({
   }, [animatedWidth, width, lowEnd]);
   const turn = usePillTurn(pathname, lineCount, cart && !lowEnd, nativeDriver);
 
-  if (!shouldShowPill(result, lines)) return null;
-
-  const onPress = () => {
-    hapticFeedback();
-    if (onCartButtonPress) {
-      onCartButtonPress();
-    } else if (cart) {
-      if (replace) router.replace('/cart');
-      else router.push('/cart');
-    } else if (replace) {
-      router.replace('/');
-    } else if (router.canGoBack()) {
-      router.back();
-    } else {
-      router.push('/');
-    }
-  };
-
-  const shown = Array.isArray(latest) ? latest : [];
+  const shown = lines.slice(-LATEST_THUMBNAILS);
   const bottomSpace = insets.bottom + (isSolo ? theme.spacing.s4 : 0);
-
-  const thumbnails = (
-    <View style={styles.thumbnails}>
-      {shown.map((line, index) => (
-        <Thumbnail
-          key={thumbnailKey(line)}
-          line={line}
-          index={index}
-          newest={index === shown.length - 1}
-          lowEnd={lowEnd}
-          nativeDriver={nativeDriver}
-          variant={variant}
-        />
-      ))}
-    </View>
+  // The same style while nothing in it changes: animated props made anew cost a commit of their own.
+  const bodyStyle = useMemo(
+    () => [
+      styles.pill,
+      cart
+        ? {
+            backgroundColor: theme.colors.success.darker,
+            borderWidth: 2,
+            borderColor: freeDelivery ? theme.colors.success.dark : theme.colors.primary.dark,
+            transform: [{ perspective: 600 }, { rotateX: turn }],
+          }
+        : null,
+      { width: lowEnd ? width : animatedWidth },
+    ],
+    [styles.pill, cart, theme, freeDelivery, turn, lowEnd, width, animatedWidth],
   );
-  const count = cartItemCount(lines);
-  const cartLook = {
-    backgroundColor: theme.colors.success.darker,
-    borderWidth: 2,
-    borderColor: result?.isFreeDelivery ? theme.colors.success.dark : theme.colors.primary.dark,
-    transform: [{ perspective: 600 }, { rotateX: turn }],
-  };
 
   return (
     <View
@@ -237,57 +209,35 @@ export function FloatingPill({
       testID={cart ? 'floating-cart-pill' : 'floating-back-pill'}
     >
       <View style={[styles.row, { paddingBottom: bottomSpace }]} pointerEvents="box-none">
-        <Animated.View
-          testID="pill-body"
-          style={[styles.pill, cart ? cartLook : null, { width: lowEnd ? width : animatedWidth }]}
-        >
-          {cart ? (
-            <Pressable
-              accessibilityRole="button"
-              testID="pill-press"
-              onPress={onPress}
-              style={styles.press}
-            >
-              {thumbnails}
-              <View style={styles.count}>
-                <TranslatedTypography
-                  directText={t(
-                    count === 1 ? 'cart.buyItemsButtonSingular' : 'cart.buyItemsButtonPlural',
-                    { count: formatNumber(count) },
-                  )}
-                  variant={lowEnd ? 'label-large' : 'body-medium'}
-                  fw="600"
-                  color={theme.colors.white}
-                  textAlign="right"
-                  numberOfLines={lowEnd ? undefined : 1}
-                  allowFontScaling={lowEnd ? undefined : false}
+        <Animated.View testID="pill-body" style={bodyStyle}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID="pill-press"
+            onPress={onPress}
+            style={styles.press}
+          >
+            {lead}
+            <View style={styles.thumbnails}>
+              {shown.map((line, index) => (
+                <Thumbnail
+                  key={thumbnailKey(line)}
+                  line={line}
+                  index={index}
+                  newest={index === shown.length - 1}
+                  lowEnd={lowEnd}
+                  nativeDriver={nativeDriver}
+                  variant={variant}
                 />
-                <Feather name="chevron-right" size={24} color={theme.colors.white} />
-              </View>
-            </Pressable>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.back')}
-              testID="pill-press"
-              onPress={onPress}
-              style={styles.press}
-            >
-              <View style={styles.back}>
-                {lowEnd ? (
-                  <Feather name="chevron-left" size={20} color={theme.colors.white} />
-                ) : (
-                  <BackButton color={theme.colors.white} label={t('common.back')} />
-                )}
-              </View>
-              {thumbnails}
-            </Pressable>
-          )}
+              ))}
+            </View>
+            {trail}
+          </Pressable>
         </Animated.View>
       </View>
     </View>
   );
-}
+});
 
 const sheet = createStyleSheet((theme) => ({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
@@ -314,7 +264,6 @@ const sheet = createStyleSheet((theme) => ({
     paddingLeft: theme.spacing.s1,
     paddingRight: theme.spacing.s3,
   },
-  back: { paddingHorizontal: theme.spacing.s2 },
   thumbnails: { flex: 1, minWidth: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE },
   thumbnail: {
     position: 'absolute',
@@ -332,7 +281,6 @@ const sheet = createStyleSheet((theme) => ({
   centred: { justifyContent: 'center' },
   toRight: { justifyContent: 'flex-end' },
   toLeft: { justifyContent: 'flex-start' },
-  count: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s1 },
   badge: {
     position: 'absolute',
     right: 0,

@@ -8,8 +8,7 @@ import type { LocalCartItem } from '@/core/types';
 import { lightImpact } from '@/platform/haptics';
 import { setLanguage } from '@/core/i18n';
 
-import { FloatingBackButton } from './FloatingBackButton';
-import { FloatingPill } from './FloatingPill';
+import { BackPill, FloatingBackButton } from './FloatingBackButton';
 import { pillWidth, shouldShowPill } from './pillLayout';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -136,16 +135,16 @@ describe('FloatingBackButton', () => {
     expect(screen.queryByTestId('floating-back-pill')).toBeNull();
   });
 
-  test('accepts and ignores justify and align', () => {
-    render(wrap(<FloatingBackButton justify="left" align="top" isSolo />));
+  test('shows with isSolo too', () => {
+    render(wrap(<FloatingBackButton isSolo />));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('floating-back-pill')).toBeTruthy();
   });
 });
 
-describe('FloatingPill', () => {
-  const pill = (props: Partial<Parameters<typeof FloatingPill>[0]> = {}) =>
-    wrap(<FloatingPill lowEnd={false} windowWidth={400} nativeDriver={false} {...props} />);
+describe('BackPill', () => {
+  const pill = (props: Partial<Parameters<typeof BackPill>[0]> = {}) =>
+    wrap(<BackPill lowEnd={false} windowWidth={400} nativeDriver={false} {...props} />);
   const press = (testID: string) =>
     userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
 
@@ -182,11 +181,13 @@ describe('FloatingPill', () => {
     expect(screen.getByText('२')).toBeTruthy();
   });
 
-  test('the back label follows a change of language', () => {
+  test("the back label and the pill's name follow a change of language", () => {
     render(pill());
     expect(screen.getByText('Back')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back, 3 items in cart' })).toBeTruthy();
     act(() => setLanguage('ne'));
     expect(screen.getByText('पछाडि')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'पछाडि, कार्टमा ३ आइटम' })).toBeTruthy();
   });
 
   test('a quantity change replaces only its thumbnail', () => {

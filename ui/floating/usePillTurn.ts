@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 export const PILL_TURN_MS = 800;
@@ -33,5 +33,10 @@ export function usePillTurn(
     animation.start();
     return () => animation.stop();
   }, [pathname, lineCount, enabled, nativeDriver, turn]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // One interpolation for the pill's life: a new one per draw would make the body's animated
+  // props anew and cost a second commit.
+  return useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
 }

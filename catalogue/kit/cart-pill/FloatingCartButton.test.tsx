@@ -6,11 +6,10 @@ import { setLanguage } from '@/core/i18n';
 import { cartState$, userStore$ } from '@/core/state';
 import { emptyCartResult } from '@/core/state/cartStore';
 import type { LocalCartItem } from '@/core/types';
-import { FloatingPill } from '@/ui/floating/FloatingPill';
 import { cartItemCount, pillWidth } from '@/ui/floating/pillLayout';
 
 import { signOutAndEmptyCart } from '@/ui/testing/session';
-import { FloatingCartButton } from './FloatingCartButton';
+import { CartPill, FloatingCartButton } from './FloatingCartButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
@@ -33,9 +32,9 @@ const metrics = {
   insets: { top: 0, bottom: 20, left: 0, right: 0 },
   frame: { x: 0, y: 0, width: 400, height: 800 },
 };
-const pill = (props: Partial<Parameters<typeof FloatingPill>[0]> = {}) => (
+const pill = (props: Partial<Parameters<typeof CartPill>[0]> = {}) => (
   <SafeAreaProvider initialMetrics={metrics}>
-    <FloatingPill variant="cart" lowEnd={false} windowWidth={400} nativeDriver={false} {...props} />
+    <CartPill lowEnd={false} windowWidth={400} nativeDriver={false} {...props} />
   </SafeAreaProvider>
 );
 const bodyStyle = () => StyleSheet.flatten(screen.getByTestId('pill-body').props.style);
@@ -72,13 +71,14 @@ test.each([
 });
 
 test.each([
-  ['one line of 1', [line(1)], '1 Item', 0],
-  ['one line of 3', [line(1, 3)], '3 Items', 1],
-  ['two lines of 1', [line(1), line(2)], '2 Items', 0],
-])('%s: "%s", %d badges', (_name, cart, label, badges) => {
+  ['one line of 1', [line(1)], '1 Item', 0, 'Cart, 1 item'],
+  ['one line of 3', [line(1, 3)], '3 Items', 1, 'Cart, 3 items'],
+  ['two lines of 1', [line(1), line(2)], '2 Items', 0, 'Cart, 2 items'],
+])('%s: "%s", %d badges', (_name, cart, label, badges, name) => {
   cartState$.localCartItems.set(cart);
   render(pill());
   expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByRole('button', { name })).toBeTruthy();
   expect(screen.queryAllByTestId('pill-badge')).toHaveLength(badges);
   expect(cartItemCount(cart)).toBe(Number(label[0]));
 });
@@ -96,8 +96,10 @@ test('ten lines: the eight newest circles from the left, the newest on top; Nepa
   expect(places.map((p) => p.left)).toEqual([0, 12, 24, 36, 48, 60, 72, 84]);
   expect(places.map((p) => p.zIndex)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   expect(screen.getByText('11 Items')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cart, 11 items' })).toBeTruthy();
   act(() => setLanguage('ne'));
   expect(screen.getByText('११ आइटम')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'कार्ट, ११ आइटम' })).toBeTruthy();
   expect(screen.getByText('२')).toBeTruthy();
 });
 
@@ -150,7 +152,7 @@ test('the button is the cart pill with its defaults', () => {
   cartState$.localCartItems.set(lines(1));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <FloatingCartButton justify="left" align="top" />
+      <FloatingCartButton />
     </SafeAreaProvider>,
   );
   expect(screen.getByTestId('floating-cart-pill')).toBeTruthy();

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { Product } from '@/core/types';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { StepButton } from '@/ui/cart-line/StepButton';
 import { useTranslation } from '@/core/i18n';
 import { buttonConfig, createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -16,7 +16,6 @@ import { useCartStepper } from './useCartStepper';
 const BAR_WIDTH = 100;
 const BAR_HEIGHT = buttonConfig.sizes.sm.height;
 const ICON_SIZE = Math.max(20, Math.round(BAR_HEIGHT / 3));
-const ICON_SLOP = 32;
 
 export interface CompactAddToCartButtonProps {
   item: Product;
@@ -74,17 +73,14 @@ function Stepper({ item, containerColor }: CompactAddToCartButtonProps) {
   const atMost = count >= stock.maximum;
   return (
     <View style={styles.bar} testID="stepper-counter">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="-"
+      <StepButton
+        step="minus"
+        size={ICON_SIZE}
+        color={iconColour}
         testID="stepper-minus"
-        hitSlop={ICON_SLOP}
         disabled={count <= 0}
         onPress={handleRemove}
-        style={count <= 0 ? styles.off : null}
-      >
-        <Feather name="minus" size={ICON_SIZE} color={iconColour} />
-      </Pressable>
+      />
       <TranslatedTypography
         testID="stepper-count"
         directText={formatNumber(count)}
@@ -92,18 +88,14 @@ function Stepper({ item, containerColor }: CompactAddToCartButtonProps) {
         fw="600"
         color={theme.colors.white}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        accessibilityState={{ disabled: atMost }}
+      <StepButton
+        step="plus"
+        size={ICON_SIZE}
+        color={iconColour}
         testID="stepper-plus"
-        hitSlop={ICON_SLOP}
         disabled={atMost}
         onPress={handleAdd}
-        style={atMost ? styles.off : null}
-      >
-        <Feather name="plus" size={ICON_SIZE} color={iconColour} />
-      </Pressable>
+      />
       {bubbles.map((bubble) => (
         <StepperBubble key={bubble.id} value={bubble.value} />
       ))}
@@ -136,5 +128,4 @@ const sheet = createStyleSheet((theme) => ({
     justifyContent: 'space-between',
     paddingHorizontal: theme.spacing.s2,
   },
-  off: { opacity: 0.5 },
 }));

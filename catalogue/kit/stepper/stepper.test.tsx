@@ -224,3 +224,15 @@ test('the count follows the line from elsewhere; bubbles rise from 200 ms to 100
   await wait(800);
   expect(screen.queryByTestId('stepper-bubble')).toBeNull();
 });
+
+test('minus and plus are buttons named in the language shown', () => {
+  cartState$.localCartItems.set([{ productId: 1, stockId: STOCK, quantity: 2, image: '' }]);
+  render(<CompactAddToCartButton item={item()} />);
+  expect(screen.getByRole('button', { name: 'Remove one' })).toBe(
+    screen.getByTestId('stepper-minus'),
+  );
+  expect(screen.getByRole('button', { name: 'Add one' })).toBe(screen.getByTestId('stepper-plus'));
+  act(() => setLanguage('ne'));
+  expect(screen.getByRole('button', { name: 'एउटा घटाउनुहोस्' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'एउटा थप्नुहोस्' })).toBeTruthy();
+});

@@ -29,11 +29,3 @@ export function stepperStock(item: StepperProduct): StepperStock {
       .map((stock) => Number(stock.id)),
   };
 }
-
-/**
- * One step down. A line holding more than the stock now has on hand comes down to what is on
- * hand, rather than staying stuck above it.
- */
-export function quantityAfterMinus(count: number, maximum: number): number {
-  return Math.max(0, Math.min(count - 1, Math.max(maximum, 0)));
-}

@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
 
 import { AddToCartButton } from './AddToCartButton';
-import { PRODUCT, STOCK, acceptCartPosts, cartPosts, resetStores, signIn } from './testCart';
+import {
+  PRODUCT,
+  STOCK,
+  acceptCartPosts,
+  cartPosts,
+  resetStores,
+  signIn,
+} from '../testing/testCart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));

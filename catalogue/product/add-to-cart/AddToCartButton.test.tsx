@@ -13,7 +13,7 @@ import {
   resetStores,
   serverLine,
   signIn,
-} from './testCart';
+} from '../testing/testCart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
@@ -82,6 +82,15 @@ describe('presses', () => {
     expect(count()).toBe('3');
     await wait(200);
     expect(sentQuantities()).toEqual([3]);
+  });
+
+  it('names minus and plus for a screen reader', () => {
+    cartState$.cartItems.set([serverLine(1)]);
+    draw();
+    expect(screen.getByRole('button', { name: 'Remove one' })).toBe(
+      screen.getByTestId('cart-minus'),
+    );
+    expect(screen.getByRole('button', { name: 'Add one' })).toBe(screen.getByTestId('cart-plus'));
   });
 
   it('draws a disabled "Add" for a stock with none on hand', () => {

@@ -1,14 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { Product, Stock } from '@/core/types';
 import { TranslatedButton } from '@/ui/button';
+import { StepButton } from '@/ui/cart-line/StepButton';
+import { useBubbles } from '@/ui/cart-line/useBubbles';
+import { SEND_DELAY_MS, useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
+import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography/Typography';
 
 import { RisingBubble } from './RisingBubble';
-import { useAddToCart } from './useAddToCart';
 
 export interface AddToCartButtonProps {
   product: Pick<Product, 'id'> & { images?: Partial<Product['images']> | null };
@@ -24,6 +26,19 @@ const HEIGHT = 48;
 // The larger of 20 and a third of the small button's height (36).
 const ICON_SIZE = 20;
 
+// The product page shows the server's line, and its own change until the backend has answered it.
+const PRODUCT_PAGE_RULES: CartLineRules = {
+  pauseMs: SEND_DELAY_MS,
+  shows: 'server',
+  writesAtOnce: true,
+};
+
+function lineOf(product: AddToCartButtonProps['product'], stock: AddToCartButtonProps['stock']) {
+  if (!product || !stock || typeof stock.id !== 'number') return null;
+  const main = product.images?.main;
+  return { productId: product.id, stockId: stock.id, image: typeof main === 'string' ? main : '' };
+}
+
 /** "Add", then minus, count and plus for one stock; the count is the server cart's. */
 export function AddToCartButton({
   product,
@@ -32,10 +47,19 @@ export function AddToCartButton({
   labelColor,
 }: AddToCartButtonProps) {
   const theme = useAppTheme();
-  const { count, limit, bubbles, handleAdd, handleRemove, handleRemoveAll } = useAddToCart(
-    product,
-    stock,
+  const limit = typeof stock?.quantity === 'number' ? stock.quantity : 0;
+  const { count, add, remove, removeAll } = useCartLine(
+    lineOf(product, stock),
+    limit,
+    PRODUCT_PAGE_RULES,
   );
+  const { bubbles, show } = useBubbles();
+  const handleAdd = () => show(add());
+  const handleRemove = () => show(remove());
+  const handleRemoveAll = () => {
+    hapticFeedback();
+    removeAll();
+  };
   const iconColor = containerColor ?? theme.colors.success.dark;
   const bubbleColor = labelColor ?? theme.colors.white;
 
@@ -60,37 +84,29 @@ export function AddToCartButton({
   const plusOff = count >= limit;
   return (
     <View style={[styles.box, styles.pill, { backgroundColor: theme.colors.success.dark }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="-"
-        accessibilityState={{ disabled: minusOff }}
+      <StepButton
+        step="minus"
+        size={ICON_SIZE}
+        color={iconColor}
         testID="cart-minus"
-        hitSlop={32}
         disabled={minusOff}
         onPress={handleRemove}
         onLongPress={handleRemoveAll}
-        style={minusOff && styles.off}
-      >
-        <Feather name="minus" size={ICON_SIZE} color={iconColor} />
-      </Pressable>
+      />
       <Typography fw="600" color={theme.colors.white} testID="cart-count">
         {formatNumber(count)}
       </Typography>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        accessibilityState={{ disabled: plusOff }}
+      <StepButton
+        step="plus"
+        size={ICON_SIZE}
+        color={iconColor}
         testID="cart-plus"
-        hitSlop={32}
         disabled={plusOff}
         onPress={handleAdd}
-        style={plusOff && styles.off}
-      >
-        <Feather name="plus" size={ICON_SIZE} color={iconColor} />
-      </Pressable>
+      />
       {bubbles.map((bubble) => (
         <RisingBubble
-          key={bubble.key}
+          key={bubble.id}
           value={bubble.value}
           backgroundColor={bubbleColor}
           color={iconColor}
@@ -109,5 +125,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 14,
   },
-  off: { opacity: 0.5 },
 });

@@ -17,6 +17,7 @@ type Params = { id: string };
 type Query = Record<string, string | undefined>;
 
 /** The public catalogue: sections, categories, tag groups, products, search and scan. */
+// eslint-disable-next-line max-lines-per-function -- the route table: one registration per path, read top to bottom
 const catalogueRoutes: RouteModule = (app, ctx) => {
   const catalogue = catalogueOf(ctx);
   const fixtures = searchFixturesOf(ctx);

@@ -25,6 +25,7 @@ const ORDER_STATUS_SET = new Set<string>(ORDER_STATUSES);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The temporary order and its confirmation, orders in progress and the order history. */
+// eslint-disable-next-line max-lines-per-function -- the route table: one registration per path, read top to bottom
 const orderRoutes: RouteModule = (app, ctx) => {
   const catalogue = catalogueOf(ctx);
   const commerce = commerceOf(ctx);
