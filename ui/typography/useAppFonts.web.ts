@@ -66,6 +66,9 @@ export function useAppFonts(): { loaded: boolean; error: Error | null; ready: bo
     () => (faces === 'failed' ? new Error('The faces did not load') : null),
     [faces],
   );
-  const ready = nepali === false || faces === 'loaded' || faces === 'failed';
-  return { loaded: faces === 'loaded', error, ready };
+  // Only the first draw waits: a later switch to Nepali keeps the app drawn while its faces come.
+  const readyNow = nepali === false || faces === 'loaded' || faces === 'failed';
+  const [drawn, setDrawn] = useState(false);
+  if (readyNow && !drawn) setDrawn(true);
+  return { loaded: faces === 'loaded', error, ready: drawn || readyNow };
 }
