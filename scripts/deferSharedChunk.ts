@@ -171,7 +171,7 @@ function readMap(file: string): Mapping[][] {
 }
 
 /** Groups under this many characters are merged into another, so a start makes fewer requests. */
-export const SMALL_GROUP = 6000;
+export const SMALL_GROUP = 1500;
 
 /**
  * Merges each small group into the group where it wastes least: the bytes fetched by chunks that
