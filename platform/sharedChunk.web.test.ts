@@ -3,7 +3,11 @@ import { withSharedChunks } from './sharedChunk.web';
 describe('loading a chunk with its shared groups', () => {
   it('fetches the groups a chunk needs beside it, and a chunk without needs alone', async () => {
     const load = jest.fn((_path: string) => Promise.resolve());
-    const loadChunk = withSharedChunks(load, { needs: { 'home-1.js': ['/g/a.js', '/g/b.js'] } });
+    const loadChunk = withSharedChunks(load, {
+      folder: '/g/',
+      groups: ['a.js', 'b.js', 'c.js'],
+      needs: { 'home-1.js': [0, 1] },
+    });
     await loadChunk('/_expo/home-1.js?x=1');
     expect(load.mock.calls.map(([path]) => path)).toEqual([
       '/g/a.js',
@@ -19,7 +23,11 @@ describe('loading a chunk with its shared groups', () => {
     const load = jest.fn((path: string) =>
       path === '/g/a.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),
     );
-    const loadChunk = withSharedChunks(load, { needs: { 'sheet-1.js': ['/g/a.js'] } });
+    const loadChunk = withSharedChunks(load, {
+      folder: '/g/',
+      groups: ['a.js'],
+      needs: { 'sheet-1.js': [0] },
+    });
     await expect(loadChunk('/_expo/sheet-1.js')).rejects.toThrow('offline');
   });
 });

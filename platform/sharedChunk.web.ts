@@ -2,7 +2,8 @@
 // the chunks that use them (scripts/deferSharedChunk.ts), and lists the groups each chunk needs:
 // they are fetched beside it.
 type LoadChunk = (path: string) => Promise<void>;
-export type SharedChunkPlan = { needs: Record<string, string[]> };
+/** The groups' folder and files, and for each chunk (file name) the groups it needs, by index. */
+export type SharedChunkPlan = { folder: string; groups: string[]; needs: Record<string, number[]> };
 
 const fileName = (path: string) => path.split('?')[0]!.split('/').pop() ?? '';
 
@@ -10,7 +11,9 @@ const fileName = (path: string) => path.split('?')[0]!.split('/').pop() ?? '';
 // several chunks need is fetched once and a failed one again by the next chunk that needs it.
 export function withSharedChunks(load: LoadChunk, plan: SharedChunkPlan): LoadChunk {
   return (path) => {
-    const needs = plan.needs[fileName(path)] ?? [];
+    const needs = (plan.needs[fileName(path)] ?? []).map(
+      (group) => plan.folder + plan.groups[group],
+    );
     if (needs.length === 0) return load(path);
     // Defining a chunk's modules runs none of them, so the chunk and its groups load side by side.
     return Promise.all([...needs.map(load), load(path)]).then(() => undefined);
@@ -20,7 +23,7 @@ export function withSharedChunks(load: LoadChunk, plan: SharedChunkPlan): LoadCh
 function loadSharedChunksOnDemand(): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const plan = scope.__deferredSharedChunk as SharedChunkPlan | undefined;
-  if (!plan || typeof plan.needs !== 'object' || plan.needs === null) return;
+  if (!plan || !Array.isArray(plan.groups) || typeof plan.needs !== 'object' || !plan.needs) return;
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const found = scope[key];
   let wrapped =

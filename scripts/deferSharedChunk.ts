@@ -98,9 +98,11 @@ function staticDepsOf(text: string, deps: string[]): string[] {
   });
 }
 
+/** Written into the page, kept short: the groups' folder and files, and each chunk's by index. */
 export type SharedChunkPlan = {
-  /** For each chunk (file name), the shared groups (addresses) to fetch beside it. */
-  needs: Record<string, string[]>;
+  folder: string;
+  groups: string[];
+  needs: Record<string, number[]>;
 };
 
 type Unit = { name: string; roots: string[] };
@@ -282,15 +284,17 @@ export function deferSharedChunk(outDir: string): SharedChunkPlan | null {
     for (const id of ids) fileOfModule.set(id, name);
   }
 
-  const plan: SharedChunkPlan = { needs: {} };
-  const address = (key: string) => `${folder}${groupFile.get(key)!}`;
+  const groupFiles = [...new Set(groupFile.values())];
+  const indexOf = new Map(groupFiles.map((name, index) => [name, index]));
+  const plan: SharedChunkPlan = { folder, groups: groupFiles, needs: {} };
+  const index = (key: string) => indexOf.get(groupFile.get(key)!)!;
   for (const [unit, keys] of needs) {
     if (unit.startsWith('module:')) {
       const own = fileOfModule.get(unit.slice('module:'.length))!;
-      const list = new Set([...(plan.needs[own] ?? []), ...keys.map(address)]);
-      list.delete(`${folder}${own}`);
+      const list = new Set([...(plan.needs[own] ?? []), ...keys.map(index)]);
+      list.delete(indexOf.get(own)!);
       plan.needs[own] = [...list];
-    } else plan.needs[unit] = keys.map(address);
+    } else plan.needs[unit] = keys.map(index);
   }
 
   // A load on demand of a shared module is pointed at its group.
@@ -319,10 +323,9 @@ export function deferSharedChunk(outDir: string): SharedChunkPlan | null {
 
 if (require.main === module) {
   const plan = deferSharedChunk(process.argv[2] ?? 'dist');
-  const groups = new Set(Object.values(plan?.needs ?? {}).flat());
   process.stdout.write(
     plan
-      ? `the shared modules load on demand, in ${groups.size} groups, with the chunks that reach them\n`
+      ? `the shared modules load on demand, in ${plan.groups.length} groups, with the chunks that reach them\n`
       : 'the page keeps its scripts\n',
   );
 }
