@@ -87,11 +87,7 @@ const APP_CODE = ['core', 'ui', 'platform', 'routes', ...FEATURES]
   .concat(['*.{js,ts,tsx}']);
 
 // Violations that other changes in flight are removing; each entry goes when its change lands.
-const NATIVE_TEMPORARY = [
-  'ui/typography/useAppFonts.ts', // TEMP until bundle lands
-  'ui/sheet/AppSheet.tsx', // TEMP until bundle lands
-  'shell/layout/AppLayout.tsx', // TEMP until bundle lands
-];
+const NATIVE_TEMPORARY = [];
 const DEV_BACKEND_TEMPORARY = [];
 const TEST_HELPERS_TEMPORARY = [];
 const LONG_FUNCTIONS_TEMPORARY = [

@@ -165,6 +165,35 @@ async function homeVisible(browser: Browser, url: string, backendUrl: string): P
   }
 }
 
+/**
+ * The script of the first screens the timed loads do not cover, each loaded once: a new install's
+ * language step and the sign-in screen (position granted, signed out).
+ */
+async function otherStartsJs(browser: Browser, url: string) {
+  const starts = [
+    { who: 'app language step (first start)', screen: 'language-step', onboarded: false },
+    { who: 'app sign-in (position granted)', screen: 'login-screen', onboarded: true },
+  ];
+  const found: { who: string; js: number }[] = [];
+  for (const start of starts) {
+    const { context, page } = await throttledPage(browser, {
+      permissions: start.onboarded ? ['geolocation', 'notifications'] : [],
+      geolocation: THAMEL,
+    });
+    try {
+      const bytes = countBytes(page);
+      if (start.onboarded) await markOnboardingDone(page);
+      await page.goto(url);
+      await page.waitForSelector(`[data-testid="${start.screen}"]`, { timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      found.push({ who: start.who, js: bytes().js });
+    } finally {
+      await context.close();
+    }
+  }
+  return found;
+}
+
 /** What a returning, signed-in user has saved on the device. */
 function returningUserStorage(user: { accessToken: string; refreshToken: string; phone: string }) {
   return {
@@ -226,6 +255,7 @@ export async function run() {
   const bareFirst: Sample[] = [];
   const appNepali: Sample[] = [];
   const appHome: Sample[] = [];
+  let others: { who: string; js: number }[] = [];
   try {
     for (let load = -1; load < LOADS; load += 1) {
       const a = await firstPaint(browser, appSite.url);
@@ -238,6 +268,7 @@ export async function run() {
       appNepali.push(n);
       appHome.push(h);
     }
+    others = await otherStartsJs(browser, appSite.url);
   } finally {
     await browser.close();
     appSite.server.close();
@@ -249,11 +280,20 @@ export async function run() {
   reportBytes('bare first screen', bareFirst);
   reportBytes('app first screen in Nepali', appNepali);
   reportBytes('app home', appHome);
-  report(
-    'startup',
-    'JS size ratio app/bare',
-    appFirst.at(-1)!.bytes.js / bareFirst.at(-1)!.bytes.js,
-  );
+  const bareJs = bareFirst.at(-1)!.bytes.js;
+  report('startup', 'JS size ratio app/bare', appFirst.at(-1)!.bytes.js / bareJs);
+  // Every start against the bare app (the size check holds each to 1.5).
+  const starts = [
+    { who: 'app first screen', js: appFirst.at(-1)!.bytes.js },
+    { who: 'app first screen in Nepali', js: appNepali.at(-1)!.bytes.js },
+    { who: 'app home', js: appHome.at(-1)!.bytes.js },
+    ...others,
+  ];
+  for (const { who, js } of starts) {
+    if (others.some((other) => other.who === who))
+      report('startup', `${who} JS gzipped`, js / 1024, 'KB');
+    report('startup', `${who} JS ratio app/bare`, js / bareJs);
+  }
   reportTimes('app first paint (no position: the permission screen)', appFirst);
   reportTimes('bare first paint', bareFirst);
   reportTimes('app first paint in Nepali (the permission screen)', appNepali);

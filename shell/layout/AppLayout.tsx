@@ -1,10 +1,13 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { RemoteConfigProvider } from '@/core/remote-config';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { MotionSettings } from '@/platform/motion';
+import { hideSplash, holdSplash } from '@/platform/splash';
 import { ToastHost } from '@/platform/toast';
 import { ActivityStrip } from '@/shell/activity/ActivityStrip';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
@@ -24,15 +27,15 @@ import { FirstUpdateCheck } from '@/shell/updates/FirstUpdateCheck';
 import { OtaUpdateProvider } from '@/shell/updates/OtaUpdateProvider';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { TrackingProvider } from '@/ui/tracking/TrackingProvider';
-import { getFontFamily, useAppFonts } from '@/ui/typography/fonts';
+import { getFontFamily } from '@/ui/typography/fonts';
+import { useAppFonts } from '@/ui/typography/useAppFonts';
 
 import { ShellFeaturesProvider, type ShellFeatures } from './shellFeatures';
 import { silenceConsole } from './silenceConsole';
 import { useFontsWithin, useStartupTasks } from './useStartupTasks';
 
 silenceConsole(__DEV__ || settings.isE2EBuild);
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-SplashScreen.setOptions({ fade: true });
+holdSplash();
 
 /** The router's settings for the root: the tab group is the first route. */
 export const rootLayoutSettings = { initialRouteName: '(tabs)' };
@@ -56,9 +59,7 @@ export function AppLayout({ features }: { features: ShellFeatures }) {
 
   useEffect(() => {
     if (!drawn) return;
-    void SplashScreen.hideAsync()
-      .catch(() => undefined)
-      .then(() => setSplashHidden(true));
+    void hideSplash().then(() => setSplashHidden(true));
   }, [drawn]);
 
   useEffect(() => {
@@ -84,47 +85,51 @@ function ProviderTree({ features }: { features: ShellFeatures }) {
   const { LocationGate, ShopGate } = features;
   return (
     <ShellFeaturesProvider features={features}>
-      <AuthProvider>
-        <TrackingProvider>
-          <AppStatusBar barStyle="dark-content" backgroundColor="transparent" />
-          {/* A screen that loads on demand suspends here, never above the providers that start
-            loads as they draw. */}
-          <Suspense fallback={<View style={styles.root} />}>
-            <View style={styles.root}>
-              <KelvoErrorBoundary>
-                <NetworkCheckProvider>
-                  <OnboardingProvider>
-                    <RemoteConfigProvider>
-                      <OtaUpdateProvider>
-                        <FirstUpdateCheck />
-                        <DynamicIconProvider>
-                          <LocationGate>
-                            <NotificationProvider>
-                              <ShopGate>
-                                <LoginProvider>
-                                  <CartProvider>
-                                    <AutoUpdateChecker />
-                                    <RootStack />
-                                  </CartProvider>
-                                </LoginProvider>
-                              </ShopGate>
-                            </NotificationProvider>
-                          </LocationGate>
-                        </DynamicIconProvider>
-                      </OtaUpdateProvider>
-                    </RemoteConfigProvider>
-                  </OnboardingProvider>
-                </NetworkCheckProvider>
-              </KelvoErrorBoundary>
-            </View>
-          </Suspense>
-          <ToastHost fontFamily={getFontFamily('400')} />
-          <ConfirmDialogHost
-            fontFamily={getFontFamily('400')}
-            boldFontFamily={getFontFamily('600')}
-          />
-        </TrackingProvider>
-      </AuthProvider>
+      <MotionSettings>
+        <KeyboardProvider>
+          <AuthProvider>
+            <TrackingProvider>
+              <AppStatusBar barStyle="dark-content" backgroundColor="transparent" />
+              <GestureRoot style={styles.root}>
+                {/* A screen that loads on demand suspends here, never above the providers that
+                  start loads as they draw. */}
+                <Suspense fallback={<View style={styles.root} />}>
+                  <KelvoErrorBoundary>
+                    <NetworkCheckProvider>
+                      <OnboardingProvider>
+                        <RemoteConfigProvider>
+                          <OtaUpdateProvider>
+                            <FirstUpdateCheck />
+                            <DynamicIconProvider>
+                              <LocationGate>
+                                <NotificationProvider>
+                                  <ShopGate>
+                                    <LoginProvider>
+                                      <CartProvider>
+                                        <AutoUpdateChecker />
+                                        <RootStack />
+                                      </CartProvider>
+                                    </LoginProvider>
+                                  </ShopGate>
+                                </NotificationProvider>
+                              </LocationGate>
+                            </DynamicIconProvider>
+                          </OtaUpdateProvider>
+                        </RemoteConfigProvider>
+                      </OnboardingProvider>
+                    </NetworkCheckProvider>
+                  </KelvoErrorBoundary>
+                </Suspense>
+              </GestureRoot>
+              <ToastHost fontFamily={getFontFamily('400')} />
+              <ConfirmDialogHost
+                fontFamily={getFontFamily('400')}
+                boldFontFamily={getFontFamily('600')}
+              />
+            </TrackingProvider>
+          </AuthProvider>
+        </KeyboardProvider>
+      </MotionSettings>
     </ShellFeaturesProvider>
   );
 }

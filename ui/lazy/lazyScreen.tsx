@@ -1,20 +1,23 @@
 import { useFocusEffect } from 'expo-router';
-import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
+
+import { LoadFailedView } from './LoadFailedView';
+import { onDemand, useOnDemand } from './onDemand';
 
 type Load<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
  * A route's screen loaded on first visit, so its code stays out of the first screen's bundle;
- * nothing is drawn while it loads.
+ * nothing is drawn while it loads, and a failed fetch shows Retry in its place.
  */
 export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
-  const Screen = lazy(load);
+  const code = onDemand(load);
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const { value, failed, retry } = useOnDemand(code);
+    if (failed) return <LoadFailedView onRetry={retry} />;
+    if (!value) return null;
+    const Screen = value.default;
+    return <Screen {...props} />;
   }
   return LazyScreen;
 }

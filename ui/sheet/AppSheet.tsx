@@ -1,140 +1,74 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadFailedView } from '@/ui/lazy/LoadFailedView';
+import { onDemand, useOnDemand } from '@/ui/lazy/onDemand';
 
 import type { AppSheetHandle, AppSheetProps } from './types';
 
 export type { AppSheetHandle, AppSheetProps } from './types';
 
+// The sheet's gesture and animation libraries are the largest code of the app: they are fetched
+// when a sheet first opens, not with the screen that holds it.
+const sheetCode = onDemand(() => import('@/platform/bottomSheet'));
+
 /**
  * The app's bottom sheet. It draws in a modal of its own with its own gesture root, so it works
  * over any screen; its content exists only while it is open. Every closing, whether asked for
- * through the handle or done by the user, ends in one `onClosed`.
+ * through the handle or done by the user, ends in one `onClosed`. If its code cannot be fetched,
+ * the modal shows Retry instead.
  */
-export const AppSheet = forwardRef<AppSheetHandle, AppSheetProps>(function AppSheet(
-  {
-    children,
-    initiallyOpen = true,
-    dismissible = true,
-    height,
-    onBack,
-    onOpened,
-    onClosed,
-    testID,
-  },
-  ref,
-) {
-  const [open, setOpen] = useState(initiallyOpen);
-  const sheet = useRef<BottomSheet>(null);
-  const reportedOpen = useRef(false);
+export const AppSheet = forwardRef<AppSheetHandle, AppSheetProps>(function AppSheet(props, ref) {
+  const { initiallyOpen = true, dismissible = true, onBack, onClosed } = props;
+  const [wanted, setWanted] = useState(initiallyOpen);
+  const { value, failed, retry } = useOnDemand(sheetCode, wanted);
+  const sheet = useRef<AppSheetHandle>(null);
+  const ready = wanted && value !== undefined;
 
-  const finish = useCallback(() => {
-    if (!open) return;
-    setOpen(false);
-    reportedOpen.current = false;
+  // Closed before its code came: nothing was shown, but the closing is reported all the same.
+  const giveUp = () => {
+    if (!wanted) return;
+    setWanted(false);
     onClosed?.();
-  }, [open, onClosed]);
+  };
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => setOpen(true),
-      close: () => {
-        if (open) sheet.current?.close();
-      },
+      open: () => (ready ? sheet.current?.open() : setWanted(true)),
+      close: () => (ready ? sheet.current?.close() : giveUp()),
     }),
-    [open],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- giveUp reads the current render
+    [ready, wanted, onClosed],
   );
 
-  const onChange = useCallback(
-    (index: number) => {
-      if (index >= 0 && !reportedOpen.current) {
-        reportedOpen.current = true;
-        onOpened?.();
-      }
-    },
-    [onOpened],
-  );
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={dismissible ? 'close' : 'none'}
-      />
-    ),
-    [dismissible],
-  );
-
-  const snapPoints = useMemo(() => (height === undefined ? undefined : [height]), [height]);
-
+  if (ready) {
+    const { BottomSheetModal } = value;
+    // Mounted open; from here on it opens and closes itself.
+    return <BottomSheetModal ref={sheet} {...props} initiallyOpen />;
+  }
+  if (!wanted || !failed) return null;
   return (
     <Modal
       transparent
-      visible={open}
+      visible
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => {
-        if (dismissible) sheet.current?.close();
-        else onBack?.();
-      }}
+      onRequestClose={dismissible ? giveUp : onBack}
     >
-      {open ? (
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheet
-            ref={sheet}
-            index={0}
-            snapPoints={snapPoints}
-            enableDynamicSizing={height === undefined}
-            enablePanDownToClose={dismissible}
-            backdropComponent={backdrop}
-            keyboardBehavior="interactive"
-            keyboardBlurBehavior="restore"
-            onChange={onChange}
-            onClose={finish}
-          >
-            <SheetBody testID={testID} fill={height !== undefined}>
-              {children}
-            </SheetBody>
-          </BottomSheet>
-        </GestureHandlerRootView>
-      ) : null}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismissible ? giveUp : undefined}
+        accessible={false}
+      />
+      <View style={styles.panel}>
+        <LoadFailedView onRetry={retry} fill={false} />
+      </View>
     </Modal>
   );
 });
 
-function SheetBody({
-  children,
-  fill,
-  testID,
-}: {
-  children: ReactNode;
-  fill: boolean;
-  testID?: string;
-}) {
-  return (
-    <BottomSheetView style={fill ? styles.fill : styles.content} testID={testID}>
-      {children}
-    </BottomSheetView>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

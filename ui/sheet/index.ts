@@ -1,3 +1,3 @@
-// Import the sheet itself from './AppSheet' inside code loaded on demand: it brings the gesture and
-// animation libraries, which the first screen must not load.
+// The sheet itself is `./AppSheet`: light to import, it fetches the gesture and animation
+// libraries (platform/bottomSheet) when a sheet first opens.
 export type { AppSheetHandle, AppSheetProps } from './types';

@@ -1,11 +1,7 @@
-// The three Noto Sans Devanagari faces the app draws every text in (Latin included).
-export const notoSansDevanagariFonts = {
-  'NotoSansDevanagari-Medium': require('@/assets/fonts/NotoSansDevanagari-Medium.ttf'),
-  'NotoSansDevanagari-Bold': require('@/assets/fonts/NotoSansDevanagari-Bold.ttf'),
-  'NotoSansDevanagari-Black': require('@/assets/fonts/NotoSansDevanagari-Black.ttf'),
-} as const;
+import type { FontFamily } from './fontFiles';
 
-export type FontFamily = keyof typeof notoSansDevanagariFonts;
+export { notoSansDevanagariFonts } from './fontFiles';
+export type { FontFamily } from './fontFiles';
 
 export const fontWeightToFamily: Readonly<Record<string, FontFamily>> = Object.freeze({
   400: 'NotoSansDevanagari-Medium',

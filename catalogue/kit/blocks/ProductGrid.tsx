@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@/platform/list';
 import { memo, useCallback, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isLowEndDevice } from '@/core/device';
 import { getCardHeight } from '@/catalogue/kit/grid/cardGeometry';
@@ -46,7 +45,7 @@ function ProductGridInner({
   const rows = Math.ceil(cells.length / columns);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Product | null>) =>
+    (item: Product | null) =>
       item ? (
         <View style={{ paddingHorizontal: 4, paddingBottom: ROW_GAP }}>
           <ProductCardVerticalCompact
@@ -74,19 +73,27 @@ function ProductGridInner({
         onSeeAllPress={onSeeAllPress}
         textColor={textColor}
       />
-      <View style={{ height: rows * rowHeight - ROW_GAP, marginTop: 16, paddingHorizontal: 8 }}>
-        <FlashList
-          data={cells}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={columns}
-          scrollEnabled={false}
-          showsVerticalScrollIndicator={false}
-        />
+      {/* At most 18 cards that never scroll by themselves: plain rows, no list to recycle them. */}
+      <View style={[styles.rows, { height: rows * rowHeight - ROW_GAP }]}>
+        {cells.map((cell, index) => (
+          <View key={keyOf(cell, index)} style={{ width: `${100 / columns}%` }}>
+            {renderItem(cell)}
+          </View>
+        ))}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: {
+    marginTop: 16,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    overflow: 'hidden',
+  },
+});
 
 export const ProductGrid = memo(ProductGridInner);
 export default ProductGrid;

@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@/platform/list';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 
 import type { CatalogSection, Product } from '@/core/types';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
@@ -20,11 +19,17 @@ export interface TopSellingProps {
 
 const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
 
-const renderItem = ({ item }: ListRenderItemInfo<Product>) => (
-  // The wrapper only spaces the card; the card's own press opens the product.
-  <View style={{ marginHorizontal: ITEM_MARGIN }}>
-    <ProductDiscountCard product={item} width={ITEM_WIDTH} />
-  </View>
+// Drawn again only for another product in its place.
+const StripItem = memo(
+  function StripItem({ product }: { product: Product }) {
+    // The wrapper only spaces the card; the card's own press opens the product.
+    return (
+      <View style={{ marginHorizontal: ITEM_MARGIN }}>
+        <ProductDiscountCard product={product} width={ITEM_WIDTH} />
+      </View>
+    );
+  },
+  (a, b) => a.product.id === b.product.id,
 );
 
 /** The home tab's strip of discount cards from the first section. */
@@ -37,7 +42,7 @@ function TopSellingInner({ sections }: TopSellingProps) {
   const height = ITEM_WIDTH + 2 * theme.fontSizes['body-medium'].lineHeight + 16;
   const [slide] = useState(() => new Animated.Value(200));
   // One redraw once the first frame is up, as the list measures its items then.
-  const [settled, setSettled] = useState(false);
+  const [, setSettled] = useState(false);
 
   useEffect(() => {
     const animation = Animated.spring(slide, {
@@ -70,14 +75,12 @@ function TopSellingInner({ sections }: TopSellingProps) {
         transform: [{ translateX: slide }],
       }}
     >
-      <FlashList
-        horizontal
-        data={products}
-        extraData={settled}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-      />
+      {/* The first section's few discounted products: a plain strip, no list to recycle them. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {products.map((product, index) => (
+          <StripItem key={keyOf(product, index)} product={product} />
+        ))}
+      </ScrollView>
     </Animated.View>
   );
 }
