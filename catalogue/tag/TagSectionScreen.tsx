@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import { getWindowSize } from '@/platform/device';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
 import { useCallbackRef } from '@/ui/button/useCallbackRef';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -114,7 +114,7 @@ export function TagSectionScreen() {
         onPress={goBack}
         style={[styles.back, { top: insets.top + 8 }]}
       >
-        <Feather name="arrow-left" size={28} color={theme.colors.text.primary} />
+        <Icon name="arrow-left" size={28} color={theme.colors.text.primary} />
       </Pressable>
       <FloatingBackButton />
     </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { ServerCartItem } from '@/core/types';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { Badge } from '@/ui/button';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -60,7 +60,7 @@ function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
           onLongPress={handleRemoveAll}
           style={minusDisabled ? styles.dim : null}
         >
-          <Feather name="minus" size={ICON} color={theme.colors.white} />
+          <Icon name="minus" size={ICON} color={theme.colors.white} />
         </Pressable>
         <View style={styles.count}>
           <TranslatedTypography
@@ -87,7 +87,7 @@ function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
           onPress={handleAdd}
           style={plusDisabled ? styles.dim : null}
         >
-          <Feather name="plus" size={ICON} color={theme.colors.white} />
+          <Icon name="plus" size={ICON} color={theme.colors.white} />
         </Pressable>
       </View>
       {isOverLimit(item) ? (
@@ -97,7 +97,7 @@ function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
           compact
           size="xs"
           label={`Only ${String(available)} left`}
-          icon={<Feather name="arrow-up" size={12} color={theme.colors.text.primary} />}
+          icon={<Icon name="arrow-up" size={12} color={theme.colors.text.primary} />}
         />
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { router } from 'expo-router';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import { showConfirmDialog } from '@/platform/confirmDialog';
 import { AppStatusBar, LoadingOverlay, Separator, SeparatorZigzag } from '@/ui/atoms';
 import { TranslatedButton } from '@/ui/button';
 import { EditableField } from '@/ui/fields';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { GroupDisplay } from '@/ui/lists';
 import { useTranslation } from '@/ui/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -142,11 +142,7 @@ export function ConfirmOrderDetails({
   const closeSheet = () => setOpenSheet(null);
   const toggleOf = (name: SheetName) => (open: boolean) => setOpenSheet(open ? name : null);
   const icon = (name: string) => (
-    <Feather
-      name={name as keyof typeof Feather.glyphMap}
-      size={20}
-      color={theme.colors.text.primary}
-    />
+    <Icon name={name as IconName} size={20} color={theme.colors.text.primary} />
   );
 
   return (
@@ -301,7 +297,7 @@ export function ConfirmOrderDetails({
               fullWidth
               rounded
               testID="confirm-order-button"
-              iconRight={<Feather name="send" size={18} color={theme.colors.white} />}
+              iconRight={<Icon name="send" size={18} color={theme.colors.white} />}
               onPress={showOrderConfirmationAlert}
             />
           </View>
@@ -321,7 +317,7 @@ export function ConfirmOrderDetails({
             variant="success"
             fullWidth
             rounded
-            icon={<Feather name="calendar" size={18} color={theme.colors.white} />}
+            icon={<Icon name="calendar" size={18} color={theme.colors.white} />}
             onPress={() => setOpenSheet('time')}
           />
         ) : null}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
@@ -6,6 +5,7 @@ import { ORDER_CUSTOMER_TYPE } from '@/core/enums';
 import { userStore$ } from '@/core/state';
 import { EditableField } from '@/ui/fields';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { useAppTheme } from '@/ui/theme';
 
 import { loadOrderTypeSheet } from './loadSheets';
@@ -40,7 +40,7 @@ export function OrderTypeSelector({ refreshOrder }: { refreshOrder: () => void }
         isEditable
         onEditPress={() => setOpen(true)}
         icon={
-          <Feather
+          <Icon
             name={business ? 'briefcase' : 'user'}
             size={20}
             color={theme.colors.text.primary}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { httpOriginOf } from '@/platform/webviewTypes';
 import { BackButton } from '@/ui/atoms/BackButton';
 import { TranslatedButton } from '@/ui/button';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 
@@ -220,7 +220,7 @@ export function ManualMapConfirmView({
               size="sm"
               rounded
               variant="primary"
-              icon={<Feather name="home" size={20} color={theme.colors.white} />}
+              icon={<Icon name="home" size={20} color={theme.colors.white} />}
               onPress={goToMyLocation}
             />
           </View>

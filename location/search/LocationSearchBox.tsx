@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, TextInput, View } from 'react-native';
@@ -17,6 +16,7 @@ import { Separator } from '@/ui/atoms/Separator';
 import { TranslatedButton, useCallbackRef } from '@/ui/button';
 import { inputFace } from '@/ui/fields';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 
@@ -208,11 +208,11 @@ export function LocationSearchBox({
             onPress={onBackPressed}
             hitSlop={8}
           >
-            <Feather name="arrow-left" size={24} color={theme.colors.text.primary} />
+            <Icon name="arrow-left" size={24} color={theme.colors.text.primary} />
           </Pressable>
         )}
         <View style={styles.input}>
-          <Feather name="search" size={18} color={theme.colors.text.secondary} />
+          <Icon name="search" size={18} color={theme.colors.text.secondary} />
           <TextInput
             testID="location-search-input"
             value={text}
@@ -238,7 +238,7 @@ export function LocationSearchBox({
               onPress={onClear}
               hitSlop={8}
             >
-              <Feather name="x" size={24} color={theme.colors.text.secondary} />
+              <Icon name="x" size={24} color={theme.colors.text.secondary} />
             </Pressable>
           ) : null}
         </View>
@@ -251,7 +251,7 @@ export function LocationSearchBox({
         fullWidth
         disabled={isFindingLocation}
         onPress={() => void pickCurrentLocation()}
-        icon={<Feather name="navigation" size={18} color={theme.colors.white} />}
+        icon={<Icon name="navigation" size={18} color={theme.colors.white} />}
         i18nKey={
           isFindingLocation
             ? 'location.findingCurrentLocation'
@@ -272,7 +272,7 @@ export function LocationSearchBox({
               onPress={() => onSelected(item)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <Feather name="map-pin" size={18} color={theme.colors.text.secondary} />
+              <Icon name="map-pin" size={18} color={theme.colors.text.secondary} />
               <View style={styles.rowTexts}>
                 <TranslatedTypography
                   directText={item.structuredAddress?.primary ?? ''}
@@ -289,7 +289,7 @@ export function LocationSearchBox({
                   color={theme.colors.text.secondary}
                 />
               </View>
-              <Feather name="chevron-right" size={18} color={theme.colors.text.secondary} />
+              <Icon name="chevron-right" size={18} color={theme.colors.text.secondary} />
             </Pressable>
           )}
           {...listProps}
@@ -332,7 +332,7 @@ export function LocationSearchBox({
                   onPress={() => onSuggestionPress(item)}
                   style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 >
-                  <Feather name="map-pin" size={18} color={theme.colors.text.secondary} />
+                  <Icon name="map-pin" size={18} color={theme.colors.text.secondary} />
                   <TranslatedTypography
                     directText={
                       typeof item.properties.name === 'string' ? item.properties.name : ''
@@ -342,7 +342,7 @@ export function LocationSearchBox({
                     numberOfLines={1}
                     style={styles.rowTexts}
                   />
-                  <Feather name="arrow-up-left" size={18} color={theme.colors.text.secondary} />
+                  <Icon name="arrow-up-left" size={18} color={theme.colors.text.secondary} />
                 </Pressable>
               )}
               {...listProps}

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter, type Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/ui/i18n';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -13,7 +12,7 @@ export interface BackButtonProps {
   goBackScreen?: string;
   color?: string;
   label?: string;
-  icon?: ComponentProps<typeof Feather>['name'];
+  icon?: IconName;
 }
 
 const HIT_SLOP = 32;
@@ -55,7 +54,7 @@ export function BackButton({
       onPress={onPress}
       style={styles.row}
     >
-      <Feather name={icon} size={28} color={tint} />
+      <Icon name={icon} size={28} color={tint} />
       {label ? <TranslatedTypography directText={label} fw="600" color={tint} /> : null}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, View } from 'react-native';
@@ -12,6 +11,7 @@ import { openURL } from '@/platform/links';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { useCallbackRef } from '@/ui/button/useCallbackRef';
 import { hapticFeedback } from '@/ui/feedback/haptics';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { useSettledScroll } from '@/ui/scroll';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -229,7 +229,7 @@ export default function CampaignBanner({
                 hitSlop={20}
                 style={styles.close}
               >
-                <Feather name="x" size={22} />
+                <Icon name="x" size={22} />
               </Pressable>
             </View>
           </View>

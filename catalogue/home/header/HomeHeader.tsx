@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -11,6 +10,7 @@ import type { SavedAddress } from '@/core/types';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -116,7 +116,7 @@ export function HomeHeader() {
                 color={theme.colors.white}
                 style={styles.shrink}
               />
-              <Feather name="chevron-right" size={16} color={theme.colors.white} />
+              <Icon name="chevron-right" size={16} color={theme.colors.white} />
             </View>
           </View>
         </Pressable>

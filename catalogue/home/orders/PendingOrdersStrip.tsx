@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
@@ -10,6 +9,7 @@ import { getStatusBgColor, getStatusColor, getStatusIcon, needsPayment } from '@
 import { userStore$ } from '@/core/state';
 import type { PendingOrder } from '@/core/types';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -50,11 +50,7 @@ export const OrderStatusView = memo(function OrderStatusView({ order }: { order:
           color={theme.colors.text.primary2}
         />
         <View style={[styles.chip, { backgroundColor: getStatusBgColor(order.status, theme) }]}>
-          <Feather
-            name={getStatusIcon(order.status) as keyof typeof Feather.glyphMap}
-            size={24}
-            color={color}
-          />
+          <Icon name={getStatusIcon(order.status) as IconName} size={24} color={color} />
           <TranslatedTypography
             directText={statusLabel(order.status)}
             variant="body-medium"
@@ -83,7 +79,7 @@ export const OrderStatusView = memo(function OrderStatusView({ order }: { order:
               testID={current ? `step-current-${step.position}` : undefined}
               style={[styles.step, current ? null : styles.otherStep]}
             >
-              <Feather name={step.icon} size={32} color={theme.colors.text.primary} />
+              <Icon name={step.icon} size={32} color={theme.colors.text.primary} />
               {current ? null : <View style={styles.dim} />}
             </View>
           );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, View, type ViewStyle, type StyleProp } from 'react-native';
@@ -14,6 +13,7 @@ import { publicStore$ } from '@/core/state';
 import type { Product } from '@/core/types';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -86,7 +86,7 @@ function ProductDiscountCardInner({ product, width, customStyles }: ProductDisco
               color={theme.colors.transparent}
             />
           )}
-          <Feather name="arrow-down" size={12} color={theme.colors.white} />
+          <Icon name="arrow-down" size={12} color={theme.colors.white} />
         </View>
         <NormalImage source={source} resizeMode="contain" priority="high" />
         {values.quantity < 1 ? (

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { shareText } from '@/platform/share';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { useAppTheme } from '@/ui/theme';
 
 import { productShareMessage } from './shareLink';
@@ -35,7 +35,7 @@ export function ShareButton({ productId, size = 24 }: ShareButtonProps) {
       hitSlop={32}
       onPress={shareProduct}
     >
-      <Feather name="share-2" size={size} color={theme.colors.text.primary} />
+      <Icon name="share-2" size={size} color={theme.colors.text.primary} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { cartState$ } from '@/core/state';
 import { TranslatedButton } from '@/ui/button';
 import { inputFace } from '@/ui/fields';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -61,7 +61,7 @@ export default function DeliveryNotesSheet({ onNoteConfirmed, toggle }: Delivery
               style={styles.clear}
               onPress={() => setNote('')}
             >
-              <Feather name="x" size={18} color={theme.colors.text.secondary} />
+              <Icon name="x" size={18} color={theme.colors.text.secondary} />
             </Pressable>
           ) : null}
         </View>
@@ -72,7 +72,7 @@ export default function DeliveryNotesSheet({ onNoteConfirmed, toggle }: Delivery
             style={styles.quick}
             onPress={() => setNote((current) => `${current}${quick}\n`)}
           >
-            <Feather name="plus" size={16} color={theme.colors.success.dark} />
+            <Icon name="plus" size={16} color={theme.colors.success.dark} />
             <TranslatedTypography directText={quick} fw="600" style={styles.flex} />
           </Pressable>
         ))}

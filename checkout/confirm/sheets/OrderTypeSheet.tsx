@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -8,6 +7,7 @@ import { userStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { TranslatedButton } from '@/ui/button';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import type { AppSheetHandle } from '@/ui/sheet/types';
 import { useAppTheme } from '@/ui/theme';
@@ -65,7 +65,7 @@ export default function OrderTypeSheet({
             style={{ flexDirection: 'row', gap: 8, alignItems: 'center', paddingVertical: 8 }}
             onPress={() => setChoice(type)}
           >
-            <Feather
+            <Icon
               name={choice === type ? 'check-circle' : 'circle'}
               size={20}
               color={theme.colors.success.dark}

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { userStore$ } from '@/core/state';
 import { useTranslation } from '@/ui/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { useAppTheme } from '@/ui/theme';
 
 import { useSavedState } from './useSavedState';
@@ -61,7 +61,7 @@ function Badge({ productId, buttonSize, isFavorite, onSavedForLater }: BadgeProp
         {busy ? (
           <ActivityIndicator size="small" color={colour} testID="save-badge-busy" />
         ) : (
-          <Feather name={saved ? 'check' : 'heart'} size={buttonSize} color={colour} />
+          <Icon name={saved ? 'check' : 'heart'} size={buttonSize} color={colour} />
         )}
       </Pressable>
     </View>
