@@ -30,7 +30,8 @@ const ROUTE_KEYS = ['query', 'q', 'd', 'redirectTo', 'autofocus', 'auto', 'tab']
 export function Search() {
   const { theme, styles } = useStyles(sheet);
   const router = useRouter();
-  const params = useLocalSearchParams<Record<string, string>>() as SearchRouteParams;
+  const routeParams = useLocalSearchParams<Record<string, string>>();
+  const params = routeParams as SearchRouteParams;
   const text = routeText(params);
   const [state, dispatch] = useReducer(searchReducer, undefined, () =>
     searchReducer(
@@ -60,7 +61,10 @@ export function Search() {
 
   const onClear = useCallbackRef(() => {
     dispatch({ type: 'clear' });
-    router.setParams(Object.fromEntries(ROUTE_KEYS.map((key) => [key, undefined])));
+    // A navigation redraws the whole route: only when the address still carries a parameter.
+    if (ROUTE_KEYS.some((key) => routeParams[key] !== undefined)) {
+      router.setParams(Object.fromEntries(ROUTE_KEYS.map((key) => [key, undefined])));
+    }
   }) as () => void;
 
   const redirectTo = inAppPath(params.redirectTo);

@@ -138,6 +138,9 @@ test('Pay Now on an unpaid packed order opens it at the payment; a cancelled one
   const packed = page.getByTestId(`pending-order-${PACKED}`);
   await expect(packed).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId(`pending-order-${CANCELLED}`)).toHaveCount(0);
+  // Home's start asks for the orders in progress once.
+  await page.waitForLoadState('networkidle');
+  expect(await backend.requests({ method: 'GET', path: PENDING_ORDERS })).toHaveLength(1);
   await packed.getByText('Pay Now').click();
   await expect(page).toHaveURL(new RegExp(`/order/${PACKED}\\?skipToPay=true$`));
 });

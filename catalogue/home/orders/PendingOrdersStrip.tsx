@@ -1,9 +1,8 @@
 import { use$ } from '@legendapp/state/react';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getPendingOrders } from '@/core/api/cart';
 import { hasTranslation, t } from '@/core/i18n';
 import { getStatusBgColor, getStatusColor, getStatusIcon, needsPayment } from '@/core/order-status';
 import { userStore$ } from '@/core/state';
@@ -89,16 +88,13 @@ export const OrderStatusView = memo(function OrderStatusView({ order }: { order:
   );
 });
 
-/** The signed-in user's orders in progress; nothing at all when there are none. */
+/**
+ * The signed-in user's orders in progress; nothing at all when there are none. Home's focus load
+ * asks for them, the strip only reads the store.
+ */
 export default function PendingOrdersStrip() {
   const { styles } = useStyles(sheet);
   const orders = use$(userStore$.pendingOrders);
-  const signedIn = use$(() => userStore$.isUserLoggedIn());
-  useFocusEffect(
-    useCallback(() => {
-      if (signedIn) void getPendingOrders();
-    }, [signedIn]),
-  );
   const list = Array.isArray(orders)
     ? orders.filter((order) => order && order.id !== undefined && order.id !== null)
     : [];
