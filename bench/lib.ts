@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { ownMetroCache } from '../e2e/webExport';
 
 export const ROOT = resolve(__dirname, '..');
 export const WORK_DIR = join(ROOT, 'bench', '.work');
@@ -19,7 +20,7 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', ...env, ...ownMetroCache(outDir) },
     },
   );
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
+import { markOnboardingDone } from '../e2e/storage';
 import { exportAgainstBackend, freePort } from '../e2e/webExport';
 import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
 
@@ -59,7 +60,9 @@ export async function run() {
   const outside: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const { context, page } = await throttledPage(browser, { permissions: [] });
+      // Past onboarding with the position refused: the permission screen, which offers the manual pick.
+      const { context, page } = await throttledPage(browser, { permissions: ['notifications'] });
+      await markOnboardingDone(page);
       let sent = 0;
       page.on('request', (request) => {
         if (new URL(request.url()).pathname.endsWith('/photon/api')) sent += 1;

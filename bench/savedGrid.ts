@@ -8,15 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
-import {
-  ACCESS_KEY,
-  ONBOARDING_DONE,
-  ONBOARDING_RECORD,
-  REFRESH_KEY,
-  USER_RECORD,
-  savedProfile,
-} from '../e2e/storage';
+import { markOnboardingDone, savedProfile, signInBeforeLoad, USER_RECORD } from '../e2e/storage';
 import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { backendControl } from './backendControl';
 import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
 
 const BENCH_PHONE = '9800000099';
@@ -107,7 +101,6 @@ export async function run() {
   exportAgainstBackend(outDir, port, { quiet: true });
   const { app } = await buildServer();
   await app.listen({ host: '127.0.0.1', port });
-  const backendUrl = `http://127.0.0.1:${port}`;
   const { server, url } = await serveStatic(outDir);
   const browser = await launchChromium();
   const figures: Record<string, number[]> = {};
@@ -115,30 +108,19 @@ export async function run() {
 
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
-      const session = (await (
-        await fetch(`${backendUrl}/__control/signIn`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ phone: BENCH_PHONE }),
-        })
-      ).json()) as { accessToken: string; refreshToken: string };
+      const backend = backendControl(app);
+      await backend.control('reset');
       const { context, page } = await throttledPage(browser, {
         geolocation: THAMEL,
-        permissions: ['geolocation'],
+        permissions: ['geolocation', 'notifications'],
       });
-      await page.addInitScript(
-        (entries: Record<string, string>) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        {
-          [USER_RECORD]: JSON.stringify({ profile: { ...savedProfile(BENCH_PHONE), id: 99 } }),
-          [ACCESS_KEY]: session.accessToken,
-          [REFRESH_KEY]: session.refreshToken,
-          [ONBOARDING_RECORD]: JSON.stringify(ONBOARDING_DONE),
-        },
+      await markOnboardingDone(page);
+      const profile = { ...savedProfile(BENCH_PHONE), id: 99 };
+      await signInBeforeLoad(
+        page,
+        backend,
+        { [USER_RECORD]: JSON.stringify({ profile }) },
+        BENCH_PHONE,
       );
       await page.addInitScript(instrument);
       let cartPosts = 0;

@@ -3,16 +3,10 @@
 import { join } from 'node:path';
 
 import { buildServer } from '../dev-backend/server';
-import {
-  ACCESS_KEY,
-  ONBOARDING_DONE,
-  ONBOARDING_RECORD,
-  REFRESH_KEY,
-  savedProfile,
-  USER_RECORD,
-} from '../e2e/storage';
+import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
 import { serveStatic } from '../e2e/staticServer';
 import { exportAgainstBackend, freePort } from '../e2e/webExport';
+import { backendControl } from './backendControl';
 import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
 
 const BURSTS = ['basmati rice', 'organic tea', 'potato chips'];
@@ -45,7 +39,6 @@ export async function run() {
   exportAgainstBackend(outDir, port, { quiet: true });
   const { app } = await buildServer();
   await app.listen({ host: '127.0.0.1', port });
-  const backend = `http://127.0.0.1:${port}`;
   const { server, url } = await serveStatic(outDir);
   const browser = await launchChromium();
 
@@ -54,28 +47,12 @@ export async function run() {
   const perBurst: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const user = (await (
-        await fetch(`${backend}/__control/signIn`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ phone: '9800000001' }),
-        })
-      ).json()) as { accessToken: string; refreshToken: string; phone: string };
       const { context, page } = await throttledPage(browser, {
         geolocation: THAMEL,
-        permissions: ['geolocation'],
+        permissions: ['geolocation', 'notifications'],
       });
-      await page.addInitScript(
-        (entries: Record<string, string>) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        {
-          [ONBOARDING_RECORD]: JSON.stringify(ONBOARDING_DONE),
-          [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
-          [ACCESS_KEY]: user.accessToken,
-          [REFRESH_KEY]: user.refreshToken,
-        },
-      );
+      await markOnboardingDone(page);
+      await signInBeforeLoad(page, backendControl(app));
       await page.addInitScript(instrument);
       let sent = 0;
       page.on('request', (request) => {
