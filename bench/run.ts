@@ -14,6 +14,7 @@ const browserBenches: Record<string, () => Promise<{ run: () => Promise<void> }>
   homeScroll: () => import('./homeScroll'),
   tagListing: () => import('./tagListing'),
   ordersScroll: () => import('./ordersScroll'),
+  firstOpen: () => import('./firstOpen'),
 };
 
 function jestBenches(): string[] {

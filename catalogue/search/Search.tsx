@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { lazy, Suspense, useCallback, useReducer, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { BackButton, StatusBarSpacer } from '@/ui/atoms';
@@ -20,7 +20,8 @@ import {
   type SearchRouteParams,
 } from './searchRules';
 
-const IdleContent = lazy(() => import('./IdleContent'));
+const loadIdleContent = () => import('./IdleContent');
+const IdleContent = lazy(loadIdleContent);
 
 export const IDLE_CONTENT_DELAY_MS = 100;
 
@@ -80,6 +81,12 @@ export function Search() {
       };
     }, []),
   );
+
+  // The idle view's code is fetched while its wait runs, not after it.
+  const idle = state.mode === SearchMode.IDLE;
+  useEffect(() => {
+    if (idle) void loadIdleContent();
+  }, [idle]);
 
   return (
     <View style={styles.screen}>

@@ -77,10 +77,8 @@ function SaveForLaterButtonInner({
 }: SaveForLaterButtonProps) {
   const signedIn = use$(() => userStore$.isUserLoggedIn());
   if (!signedIn) return null;
-  // Keyed by the product, so a list cell reused for another product starts afresh.
   return (
     <Badge
-      key={productId}
       productId={productId}
       buttonSize={buttonSize}
       isFavorite={isFavorite === true}
