@@ -1,15 +1,11 @@
 // The first opening of a screen, signed in at Thamel with one line in the cart, with the CPU
 // slowed 4x: from the press on home (the search tab, a product card, the cart pill) to the
 // screen's first content drawn. Each opening in a fresh page, after home has settled.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { buildServer } from '../dev-backend/server';
-import { Backend } from '../e2e/fixtures';
-import { serveStatic } from '../e2e/staticServer';
 import { fillServerCart, markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
-import { exportAgainstBackend, freePort } from '../e2e/webExport';
-import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+import { startBrowserBench } from './browserBench';
+import { CPU_SLOWDOWN, median, report, RUNS, throttledPage } from './lib';
 
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
 
@@ -46,14 +42,7 @@ function watchOpening(testId: string) {
 }
 
 export async function run() {
-  const port = await freePort();
-  const outDir = join(WORK_DIR, 'open-web');
-  exportAgainstBackend(outDir, port, { quiet: true });
-  const { app } = await buildServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const backend = new Backend(`http://127.0.0.1:${port}`);
-  const { server, url } = await serveStatic(outDir);
-  const browser = await launchChromium();
+  const { url, browser, backend, close } = await startBrowserBench('open-web');
   const times: Record<string, number[]> = {};
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -85,9 +74,7 @@ export async function run() {
       }
     }
   } finally {
-    await browser.close();
-    server.close();
-    await app.close();
+    await close();
   }
   for (const [name, values] of Object.entries(times)) {
     report(

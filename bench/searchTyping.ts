@@ -1,22 +1,13 @@
 // Typing bursts into the search tab with the CPU slowed 4x: suggestion requests sent per burst
 // and keystroke-to-next-frame time. Signed in at Thamel, on its own dev backend and export.
-import { join } from 'node:path';
 
-import { buildServer } from '../dev-backend/server';
 import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
-import { serveStatic } from '../e2e/staticServer';
-import { exportAgainstBackend, freePort } from '../e2e/webExport';
-import { backendControl } from './backendControl';
-import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+import { startBrowserBench } from './browserBench';
+import { CPU_SLOWDOWN, median, percentile, report, RUNS, throttledPage } from './lib';
 
 const BURSTS = ['basmati rice', 'organic tea', 'potato chips'];
 const KEY_DELAY_MS = 50;
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-}
 
 // Runs in the page before the app: times each keystroke to the frame after its input event.
 function instrument() {
@@ -34,13 +25,7 @@ function instrument() {
 }
 
 export async function run() {
-  const port = await freePort();
-  const outDir = join(WORK_DIR, 'search-web');
-  exportAgainstBackend(outDir, port, { quiet: true });
-  const { app } = await buildServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const { server, url } = await serveStatic(outDir);
-  const browser = await launchChromium();
+  const { url, browser, backend, close } = await startBrowserBench('search-web');
 
   const p50s: number[] = [];
   const p95s: number[] = [];
@@ -52,7 +37,7 @@ export async function run() {
         permissions: ['geolocation', 'notifications'],
       });
       await markOnboardingDone(page);
-      await signInBeforeLoad(page, backendControl(app));
+      await signInBeforeLoad(page, backend);
       await page.addInitScript(instrument);
       let sent = 0;
       page.on('request', (request) => {
@@ -81,9 +66,7 @@ export async function run() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    await app.close();
+    await close();
   }
   const label = `(CPU ${CPU_SLOWDOWN}x, keys ${KEY_DELAY_MS} ms apart, median of ${RUNS})`;
   report('searchTyping', `keystroke to next frame p50 ${label}`, median(p50s), 'ms');
