@@ -1,5 +1,13 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { lazy, Suspense, useCallback, useEffect, useReducer, useState } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { BackButton, StatusBarSpacer } from '@/ui/atoms';
@@ -61,7 +69,8 @@ export function Search() {
   }) as (text: string, direct: boolean) => void;
 
   const onClear = useCallbackRef(() => {
-    dispatch({ type: 'clear' });
+    // The emptied field draws in the keystroke's frame; the idle view is built after it.
+    startTransition(() => dispatch({ type: 'clear' }));
     // A navigation redraws the whole route: only when the address still carries a parameter.
     if (ROUTE_KEYS.some((key) => routeParams[key] !== undefined)) {
       router.setParams(Object.fromEntries(ROUTE_KEYS.map((key) => [key, undefined])));
