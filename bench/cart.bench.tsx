@@ -1,6 +1,5 @@
 // An 80-line cart: requests sent per burst of presses, and what one server answer redraws.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CartContent } from '@/checkout/cart/CartContent';
 import { resetPendingChangesForTests } from '@/checkout/cart/pendingChanges';
@@ -10,6 +9,7 @@ import { installApiInterceptors } from '@/core/api/interceptors';
 import { cartState$ } from '@/core/state';
 import type { ServerCartItem } from '@/core/types';
 import { fakeHttp, type FakeHttp } from '@/jest/fakeHttp';
+import { SafeAreaFrame } from '@/ui/testing/safeArea';
 
 import { report } from './lib';
 
@@ -86,14 +86,9 @@ beforeEach(() => {
     return { body: { cartResponse: serverLines({ stockId, quantity }) } };
   });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaFrame>
       <CartContent />
-    </SafeAreaProvider>,
+    </SafeAreaFrame>,
   );
 });
 afterEach(() => {

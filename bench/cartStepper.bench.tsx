@@ -3,7 +3,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FloatingCartButton } from '@/catalogue/kit/cart-pill/FloatingCartButton';
 import { ProductCardVerticalCompact } from '@/catalogue/kit/card/ProductCardVerticalCompact';
@@ -12,6 +11,7 @@ import { signIn } from '@/ui/testing/session';
 import { cartState$ } from '@/core/state';
 import { emptyCartResult } from '@/core/state/cartStore';
 import { fakeHttp } from '@/jest/fakeHttp';
+import { SafeAreaFrame } from '@/ui/testing/safeArea';
 
 import { report } from './lib';
 
@@ -30,11 +30,6 @@ jest.mock('expo-router', () => ({
 const CARDS = 24;
 const PRESSES = 10;
 const GAP_MS = 30;
-const metrics = {
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-};
-
 test('ten quick plus presses', async () => {
   jest.useFakeTimers();
   signIn();
@@ -57,7 +52,7 @@ test('ten quick plus presses', async () => {
     stock: { ...item.stock, quantity: 50 },
   }));
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaFrame>
       <View>
         {items.map((item) =>
           counted(
@@ -67,7 +62,7 @@ test('ten quick plus presses', async () => {
         )}
       </View>
       {counted('pill', <FloatingCartButton />)}
-    </SafeAreaProvider>,
+    </SafeAreaFrame>,
   );
   draws.clear();
 

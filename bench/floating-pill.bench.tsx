@@ -2,12 +2,12 @@
 // quantity change, in the full and the still variant.
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cartState$ } from '@/core/state';
 import { emptyCartResult } from '@/core/state/cartStore';
 import type { LocalCartItem } from '@/core/types';
 import { BackPill } from '@/ui/floating/FloatingBackButton';
+import { SafeAreaFrame } from '@/ui/testing/safeArea';
 
 import { median, report } from './lib';
 
@@ -38,11 +38,6 @@ jest.mock('@/platform/image', () => {
 
 const LINES = 20;
 const CHANGES = 200;
-const metrics = {
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-};
-
 const cart = (): LocalCartItem[] =>
   Array.from({ length: LINES }, (_, i) => ({
     productId: i + 1,
@@ -65,11 +60,11 @@ test.each([
     commitMs += actualDuration;
   };
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaFrame>
       <Profiler id="pill" onRender={onRender}>
         <BackPill lowEnd={lowEnd} windowWidth={400} nativeDriver />
       </Profiler>
-    </SafeAreaProvider>,
+    </SafeAreaFrame>,
   );
 
   const times: number[] = [];

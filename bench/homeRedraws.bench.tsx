@@ -3,13 +3,13 @@
 // without redrawing (its page lives outside the drawn state), so every figure should stay at
 // its count after mounting.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '@/catalogue/home/HomeScreen';
 import { publicStore$ } from '@/core/state';
 import type { Campaign, CatalogSection, TagSection } from '@/core/types';
 import { fakeHttp } from '@/jest/fakeHttp';
 import { getWindowSize } from '@/platform/device';
+import { SafeAreaFrame } from '@/ui/testing/safeArea';
 
 import { report } from './lib';
 
@@ -77,11 +77,6 @@ const section = (id: number): CatalogSection =>
 const tagSection = (id: number): TagSection =>
   ({ id, title: `Tags ${id}`, description: '', image: '', active: true, tags: [] }) as TagSection;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 test('three autoplay steps and a swipe', async () => {
   jest.useFakeTimers();
   const http = fakeHttp();
@@ -99,9 +94,9 @@ test('three autoplay steps and a swipe', async () => {
   });
 
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaFrame>
       <HomeScreen />
-    </SafeAreaProvider>,
+    </SafeAreaFrame>,
   );
   // Mounted, loaded, faded in and the carousel opened.
   await act(async () => jest.advanceTimersByTimeAsync(2000));

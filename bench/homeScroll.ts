@@ -1,14 +1,10 @@
 // The home tab of a signed-in user at Thamel, scrolled to its end with the CPU slowed 4x while
 // the carousel autoplays. Figures: long animation frames (over 50 ms) and long tasks while
 // scrolling, the sections revealed, and the time to reach the explore footer.
-import { join } from 'node:path';
 
-import { buildServer } from '../dev-backend/server';
-import { serveStatic } from '../e2e/staticServer';
 import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
-import { exportAgainstBackend, freePort } from '../e2e/webExport';
-import { backendControl } from './backendControl';
-import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+import { startBrowserBench } from './browserBench';
+import { CPU_SLOWDOWN, median, report, RUNS, scrollInSteps, throttledPage } from './lib';
 
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
 const WHEEL_STEPS = 80;
@@ -34,13 +30,7 @@ const COUNT_LONG_FRAMES = `(() => {
 })()`;
 
 export async function run() {
-  const port = await freePort();
-  const outDir = join(WORK_DIR, 'home-web');
-  exportAgainstBackend(outDir, port, { quiet: true });
-  const { app } = await buildServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const { server, url } = await serveStatic(outDir);
-  const browser = await launchChromium();
+  const { url, browser, backend, close } = await startBrowserBench('home-web');
 
   const frames: number[] = [];
   const loadingFrames: number[] = [];
@@ -54,7 +44,7 @@ export async function run() {
         permissions: ['geolocation', 'notifications'],
       });
       await markOnboardingDone(page);
-      await signInBeforeLoad(page, backendControl(app));
+      await signInBeforeLoad(page, backend);
       await page.addInitScript(COUNT_LONG_FRAMES);
       await page.goto(url);
       await page.getByTestId('campaign-pager').waitFor({ timeout: 60_000 });
@@ -64,12 +54,13 @@ export async function run() {
         (window as unknown as { __bench: { scrolling: boolean } }).__bench.scrolling = true;
       });
       const started = Date.now();
-      await page.mouse.move(200, 400);
       const footer = page.getByTestId('explore-footer');
-      for (let step = 0; step < WHEEL_STEPS && !(await footer.isVisible()); step += 1) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(250);
-      }
+      await scrollInSteps(page, {
+        by: 600,
+        pauseMs: 250,
+        maxSteps: WHEEL_STEPS,
+        done: () => footer.isVisible(),
+      });
       toFooter.push(Date.now() - started);
       await page.waitForTimeout(1000);
       const figures = await page.evaluate(
@@ -92,9 +83,7 @@ export async function run() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    await app.close();
+    await close();
   }
   const label = `(CPU ${CPU_SLOWDOWN}x, median of ${RUNS})`;
   report('homeScroll', `long animation frames over 50 ms while scrolling ${label}`, median(frames));

@@ -1,22 +1,15 @@
 // Typing into the place search of the manual pick: 20 characters 50 ms apart with the CPU slowed
 // 4x. Figures: keystroke-to-next-frame time, geocoder searches sent, and DOM changes outside the
 // search box (a stand-in for redraws there, which a production build cannot count).
-import { join } from 'node:path';
 
-import { buildServer } from '../dev-backend/server';
-import { serveStatic } from '../e2e/staticServer';
-import { exportAgainstBackend, freePort } from '../e2e/webExport';
-import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+import { markOnboardingDone } from '../e2e/storage';
+import { startBrowserBench } from './browserBench';
+import { CPU_SLOWDOWN, median, percentile, report, RUNS, throttledPage } from './lib';
 
 // 20 characters of a seeded place's name.
 const TYPED = 'Kathmandu Durbar Squ';
 const KEY_DELAY_MS = 50;
 const BOX = '[data-testid="location-picker-search"]';
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-}
 
 // Runs in the page before the app: times each keystroke to the frame after its input event, and
 // counts DOM changes outside the box once the box is there.
@@ -44,13 +37,7 @@ function instrument(boxSelector: string) {
 }
 
 export async function run() {
-  const port = await freePort();
-  const outDir = join(WORK_DIR, 'location-web');
-  exportAgainstBackend(outDir, port, { quiet: true });
-  const { app } = await buildServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const { server, url } = await serveStatic(outDir);
-  const browser = await launchChromium();
+  const { url, browser, close } = await startBrowserBench('location-web');
 
   const p50s: number[] = [];
   const p95s: number[] = [];
@@ -59,7 +46,9 @@ export async function run() {
   const outside: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const { context, page } = await throttledPage(browser, { permissions: [] });
+      // Past onboarding with the position refused: the permission screen, which offers the manual pick.
+      const { context, page } = await throttledPage(browser, { permissions: ['notifications'] });
+      await markOnboardingDone(page);
       let sent = 0;
       page.on('request', (request) => {
         if (new URL(request.url()).pathname.endsWith('/photon/api')) sent += 1;
@@ -98,9 +87,7 @@ export async function run() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    await app.close();
+    await close();
   }
   const label = `(CPU ${CPU_SLOWDOWN}x, ${TYPED.length} keys ${KEY_DELAY_MS} ms apart, median of ${RUNS})`;
   report('locationSearch', `keystroke to next frame p50 ${label}`, median(p50s), 'ms');

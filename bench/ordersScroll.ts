@@ -1,21 +1,10 @@
 // The order history of 203 orders on "/myorders" with the CPU slowed 4x, scrolled to its end.
 // Figures: the pages asked (21 expected, one per approach of the end), order cards mounted at once
 // (the list recycles them), DOM changes inside cards while scrolling, and long tasks over 50 ms.
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
-import { buildServer } from '../dev-backend/server';
-import { serveStatic } from '../e2e/staticServer';
-import {
-  ACCESS_KEY,
-  markOnboardingDone,
-  REFRESH_KEY,
-  savedProfile,
-  seedStorageBeforeLoad,
-  USER_RECORD,
-} from '../e2e/storage';
-import { exportAgainstBackend, freePort } from '../e2e/webExport';
-import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
+import { startBrowserBench } from './browserBench';
+import { CPU_SLOWDOWN, median, report, RUNS, scrollInSteps, throttledPage } from './lib';
 
 const PHONE = '9800000001';
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
@@ -50,68 +39,21 @@ function instrument() {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-/** Scrolls the history down until no new page comes; gives the steps taken. */
-async function scrollToEnd(page: Page, pages: string[]) {
-  let steps = 0;
-  let quiet = 0;
-  while (quiet < 8 && steps < 3000) {
-    const before = pages.length;
-    const moved = await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="my-orders"]');
-      const candidates = [list, ...Array.from(list?.querySelectorAll('div') ?? [])];
-      const scroller = candidates.find(
-        (el): el is HTMLElement => !!el && el.scrollHeight > el.clientHeight + 10,
-      );
-      if (!scroller) return false;
-      const top = scroller.scrollTop;
-      scroller.scrollTop += 300;
-      return scroller.scrollTop !== top;
-    });
-    steps += 1;
-    await page.waitForTimeout(60);
-    quiet = moved || pages.length !== before ? 0 : quiet + 1;
-  }
-  return steps;
-}
-
 export async function run() {
-  const port = await freePort();
-  const outDir = join(WORK_DIR, 'orders-web');
-  exportAgainstBackend(outDir, port, { quiet: true });
-  const { app } = await buildServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const backendUrl = `http://127.0.0.1:${port}`;
-  const { server, url } = await serveStatic(outDir);
-  const browser = await launchChromium();
+  const { url, browser, backend, close } = await startBrowserBench('orders-web');
   const figures: Record<string, number[]> = {};
   const keep = (name: string, value: number) => (figures[name] ??= []).push(value);
-  const control = async (action: string, body: object) =>
-    (
-      await fetch(`${backendUrl}/__control/${action}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json();
 
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      await control('reset', {});
-      await control('orderHistory', { phone: PHONE, extra: EXTRA_ORDERS });
-      const session = (await control('signIn', { phone: PHONE })) as {
-        accessToken: string;
-        refreshToken: string;
-      };
+      await backend.reset();
+      await backend.control('orderHistory', { phone: PHONE, extra: EXTRA_ORDERS });
       const { context, page } = await throttledPage(browser, {
         geolocation: THAMEL,
         permissions: ['geolocation', 'notifications'],
       });
       await markOnboardingDone(page);
-      await seedStorageBeforeLoad(page, {
-        [USER_RECORD]: JSON.stringify({ profile: savedProfile(PHONE) }),
-        [ACCESS_KEY]: session.accessToken,
-        [REFRESH_KEY]: session.refreshToken,
-      });
+      await signInBeforeLoad(page, backend, {}, PHONE);
       await page.addInitScript(instrument);
       const pages: string[] = [];
       page.on('request', (request) => {
@@ -125,7 +67,20 @@ export async function run() {
       await page.evaluate(() => {
         (window as unknown as { __bench: Counters }).__bench.counting = true;
       });
-      await scrollToEnd(page, pages);
+      // Down until no new page comes for eight steps.
+      let quiet = 0;
+      let before = pages.length;
+      await scrollInSteps(page, {
+        within: 'my-orders',
+        by: 300,
+        pauseMs: 60,
+        maxSteps: 3000,
+        done: (moved) => {
+          quiet = moved || pages.length !== before ? 0 : quiet + 1;
+          before = pages.length;
+          return quiet >= 8;
+        },
+      });
       await page.waitForTimeout(1000);
       const counted = await page.evaluate(
         () => (window as unknown as { __bench: Counters }).__bench,
@@ -137,9 +92,7 @@ export async function run() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    await app.close();
+    await close();
   }
   const label = `(CPU ${CPU_SLOWDOWN}x, ${EXTRA_ORDERS + 23} orders, median of ${RUNS})`;
   report('ordersScroll', `run ${label}`, 'done');

@@ -1,12 +1,12 @@
 // Ten quick plus presses on one stock of the product page: requests sent, and redraws of the
 // details view (none expected: the count lives in the control) and of the control itself.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProductDetailIndex } from '@/catalogue/product/details/ProductDetailIndex';
 import { cartState$, userStore$ } from '@/core/state';
 import type { Product, Stock } from '@/core/types';
 import { fakeHttp } from '@/jest/fakeHttp';
+import { SafeAreaFrame } from '@/ui/testing/safeArea';
 
 import { report } from './lib';
 
@@ -62,11 +62,6 @@ const similar = Array.from({ length: 30 }, (_, i) => ({
   stocks: [stock(200000 + i, 50)],
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 test('ten quick presses', async () => {
   jest.useFakeTimers();
   const http = fakeHttp();
@@ -86,9 +81,9 @@ test('ten quick presses', async () => {
   cartState$.localCartItems.set([]);
 
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaFrame>
       <ProductDetailIndex product={PRODUCT} />
-    </SafeAreaProvider>,
+    </SafeAreaFrame>,
   );
   await act(() => jest.advanceTimersByTimeAsync(100));
   const card = screen.getByTestId('stock-card-100010');

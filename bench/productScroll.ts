@@ -1,15 +1,11 @@
 // The product page of a three-stock product whose tag holds 30 products, scrolled to its end with
 // the CPU slowed 4x. Figures: the tag pages asked at opening and after each approach of the end
 // (one at opening, then one per approach expected), and long tasks while scrolling.
-import { join } from 'node:path';
 
 import { FIXTURE } from '../dev-backend/data/productFixtures';
-import { buildServer } from '../dev-backend/server';
-import { serveStatic } from '../e2e/staticServer';
 import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
-import { exportAgainstBackend, freePort } from '../e2e/webExport';
-import { backendControl } from './backendControl';
-import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+import { startBrowserBench } from './browserBench';
+import { CPU_SLOWDOWN, median, report, RUNS, scrollInSteps, throttledPage } from './lib';
 
 const THAMEL = { latitude: 27.715, longitude: 85.312 };
 const TAG_PATH = `/tagsection/tagproducts/${FIXTURE.tagOfThirty}`;
@@ -24,13 +20,7 @@ export function countLongTasks() {
 }
 
 export async function run() {
-  const port = await freePort();
-  const outDir = join(WORK_DIR, 'product-web');
-  exportAgainstBackend(outDir, port, { quiet: true });
-  const { app } = await buildServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const { server, url } = await serveStatic(outDir);
-  const browser = await launchChromium();
+  const { url, browser, backend, close } = await startBrowserBench('product-web');
 
   const atOpening: number[] = [];
   const total: number[] = [];
@@ -50,7 +40,7 @@ export async function run() {
         }
       });
       await markOnboardingDone(page);
-      await signInBeforeLoad(page, backendControl(app));
+      await signInBeforeLoad(page, backend);
       await page.addInitScript(countLongTasks);
       await page.goto(`${url}/product/${FIXTURE.threeStocks}`);
       await page.getByTestId('product-name').waitFor({ timeout: 60_000 });
@@ -58,12 +48,13 @@ export async function run() {
       await page.waitForTimeout(1000);
       atOpening.push(pages.length);
 
-      await page.mouse.move(200, 400);
       const end = page.getByText('No more similar products to show.');
-      for (let step = 0; step < WHEEL_STEPS && !(await end.isVisible()); step += 1) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(250);
-      }
+      await scrollInSteps(page, {
+        by: 600,
+        pauseMs: 250,
+        maxSteps: WHEEL_STEPS,
+        done: () => end.isVisible(),
+      });
       await page.waitForTimeout(1000);
       total.push(pages.length);
       order = pages.join(', ');
@@ -75,9 +66,7 @@ export async function run() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    await app.close();
+    await close();
   }
   const label = `(CPU ${CPU_SLOWDOWN}x, median of ${RUNS})`;
   report('productScroll', `tag pages asked at opening ${label}`, median(atOpening), 'pages');

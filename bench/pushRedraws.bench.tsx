@@ -23,16 +23,13 @@ const countDraw = (what: keyof typeof draws) => {
   draws[what] += 1;
 };
 
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
 // The sign-in, notification and cart gates have their own tests; here they let the app through.
-jest.mock('@/shell/login/LoginProvider', () => ({
-  LoginProvider: (p: { children: unknown }) => p.children,
-}));
-jest.mock('@/shell/notifications/NotificationProvider', () => ({
-  NotificationProvider: (p: { children: unknown }) => p.children,
-}));
-jest.mock('@/shell/cart/CartProvider', () => ({
-  CartProvider: (p: { children: unknown }) => p.children,
-}));
+jest.mock('@/shell/login/LoginProvider', () => require('@/shell/testing/passingProviders'));
+jest.mock('@/shell/notifications/NotificationProvider', () =>
+  require('@/shell/testing/passingProviders'),
+);
+jest.mock('@/shell/cart/CartProvider', () => require('@/shell/testing/passingProviders'));
 jest.mock('@/shell/startup/startup', () => ({
   persistence: { ready: Promise.resolve() },
   translationReady: Promise.resolve(),

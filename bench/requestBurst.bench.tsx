@@ -1,29 +1,25 @@
 // What 20 overlapping backend requests redraw: only the request bar, never the screens.
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient, installApiInterceptors } from '@/core/api';
 import { onboardingStore$ } from '@/core/state';
 import { fakeHttp } from '@/jest/fakeHttp';
 import { AppLayout } from '@/shell/layout/AppLayout';
-import type { ShellFeatures } from '@/shell/layout/shellFeatures';
+import { passingFeatures } from '@/shell/testing/passingFeatures';
 import { rootStackRoutes } from '@/shell/testing/testRoutes';
 
 import { report } from './lib';
 
 const mockDraws = { bar: 0, home: 0 };
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
 // The sign-in, notification and cart gates have their own tests; here they let the app through.
-jest.mock('@/shell/login/LoginProvider', () => ({
-  LoginProvider: (p: { children: unknown }) => p.children,
-}));
-jest.mock('@/shell/notifications/NotificationProvider', () => ({
-  NotificationProvider: (p: { children: unknown }) => p.children,
-}));
-jest.mock('@/shell/cart/CartProvider', () => ({
-  CartProvider: (p: { children: unknown }) => p.children,
-}));
+jest.mock('@/shell/login/LoginProvider', () => require('@/shell/testing/passingProviders'));
+jest.mock('@/shell/notifications/NotificationProvider', () =>
+  require('@/shell/testing/passingProviders'),
+);
+jest.mock('@/shell/cart/CartProvider', () => require('@/shell/testing/passingProviders'));
 jest.mock('@/shell/activity/LoadingBar', () => {
   const actual = jest.requireActual('@/shell/activity/LoadingBar');
   return {
@@ -47,18 +43,6 @@ jest.mock('@/ui/typography/useAppFonts', () => ({
 
 installApiInterceptors();
 
-const Pass = ({ children }: { children: ReactNode }) => children;
-const features: ShellFeatures = {
-  LocationGate: Pass,
-  ShopGate: Pass,
-  useLocationAccess: () => ({
-    checkLocationService: async () => true,
-    requestPermission: async () => true,
-  }),
-  openLocationSettings: async () => undefined,
-  openAppSettings: async () => undefined,
-};
-
 function countHomeDraw() {
   mockDraws.home += 1;
 }
@@ -79,7 +63,10 @@ test('a burst of 20 requests redraws the bar alone', async () => {
   const http = fakeHttp();
   http.on('GET', /\/burst\//, { status: 200, body: {}, delayMs: 300 });
   renderRouter(
-    rootStackRoutes({ _layout: () => <AppLayout features={features} />, '(tabs)/index': Home }),
+    rootStackRoutes({
+      _layout: () => <AppLayout features={passingFeatures} />,
+      '(tabs)/index': Home,
+    }),
     { initialUrl: '/' },
   );
   await act(async () => {

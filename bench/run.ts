@@ -14,6 +14,7 @@ const browserBenches: Record<string, () => Promise<{ run: () => Promise<void> }>
   homeScroll: () => import('./homeScroll'),
   tagListing: () => import('./tagListing'),
   ordersScroll: () => import('./ordersScroll'),
+  firstOpen: () => import('./firstOpen'),
 };
 
 function jestBenches(): string[] {
@@ -25,8 +26,17 @@ function jestBenches(): string[] {
 async function main() {
   const wanted = process.argv.slice(2);
   const pick = (name: string) => wanted.length === 0 || wanted.includes(name);
+  const started = Date.now();
+  // Every bench runs even when one before it fails; the failures are told at the end.
+  const failures: string[] = [];
   for (const [name, load] of Object.entries(browserBenches)) {
-    if (pick(name)) await (await load()).run();
+    if (!pick(name)) continue;
+    try {
+      await (await load()).run();
+    } catch (error) {
+      failures.push(`${name}: ${(error as Error).stack ?? String(error)}`);
+      process.stdout.write(`${name}: failed (told at the end)\n`);
+    }
   }
   const jestNames = jestBenches().filter(pick);
   if (jestNames.length > 0 && existsSync(join(ROOT, 'bench', 'jest.config.js'))) {
@@ -40,8 +50,12 @@ async function main() {
       ],
       { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
     );
-    if (result.status !== 0) process.exitCode = 1;
+    if (result.status !== 0) failures.push(`jest benches: exit code ${result.status}`);
   }
+  const minutes = ((Date.now() - started) / 60_000).toFixed(1);
+  process.stdout.write(`bench: wall time ${minutes} min\n`);
+  for (const failure of failures) process.stderr.write(`bench failed: ${failure}\n`);
+  if (failures.length > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -3,21 +3,11 @@
 // cards while scrolling (a stand-in for card redraws, which a production build cannot count), long
 // tasks over 50 ms, and for the presses the cart requests and DOM changes in the pressed card, the
 // other cards and the pill.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { buildServer } from '../dev-backend/server';
-import { serveStatic } from '../e2e/staticServer';
-import {
-  ACCESS_KEY,
-  ONBOARDING_DONE,
-  ONBOARDING_RECORD,
-  REFRESH_KEY,
-  USER_RECORD,
-  savedProfile,
-} from '../e2e/storage';
-import { exportAgainstBackend, freePort } from '../e2e/webExport';
-import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+import { markOnboardingDone, savedProfile, signInBeforeLoad, USER_RECORD } from '../e2e/storage';
+import { startBrowserBench } from './browserBench';
+import { CPU_SLOWDOWN, median, report, RUNS, scrollInSteps, throttledPage } from './lib';
 
 const BENCH_PHONE = '9800000099';
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
@@ -82,63 +72,25 @@ function instrument() {
 const readCounters = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Counters }).__bench);
 
-async function scrollToEnd(page: Page) {
-  return page.evaluate(async () => {
-    const grid = document.querySelector('[data-testid="paged-product-grid"]');
-    // The scrolling element is the grid itself or its first scrollable descendant.
-    const candidates = [grid, ...Array.from(grid?.querySelectorAll('div') ?? [])];
-    const scroller = candidates.find(
-      (el): el is HTMLElement => !!el && el.scrollHeight > el.clientHeight + 10,
-    );
-    if (!scroller) return 0;
-    let steps = 0;
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2 && steps < 2000) {
-      scroller.scrollTop += 120;
-      steps += 1;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    return steps;
-  });
-}
-
 export async function run() {
-  const port = await freePort();
-  const outDir = join(WORK_DIR, 'saved-grid-web');
-  exportAgainstBackend(outDir, port, { quiet: true });
-  const { app } = await buildServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const backendUrl = `http://127.0.0.1:${port}`;
-  const { server, url } = await serveStatic(outDir);
-  const browser = await launchChromium();
+  const { url, browser, backend, close } = await startBrowserBench('saved-grid-web');
   const figures: Record<string, number[]> = {};
   const keep = (name: string, value: number) => (figures[name] ??= []).push(value);
 
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
-      const session = (await (
-        await fetch(`${backendUrl}/__control/signIn`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ phone: BENCH_PHONE }),
-        })
-      ).json()) as { accessToken: string; refreshToken: string };
+      await backend.control('reset');
       const { context, page } = await throttledPage(browser, {
         geolocation: THAMEL,
-        permissions: ['geolocation'],
+        permissions: ['geolocation', 'notifications'],
       });
-      await page.addInitScript(
-        (entries: Record<string, string>) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        {
-          [USER_RECORD]: JSON.stringify({ profile: { ...savedProfile(BENCH_PHONE), id: 99 } }),
-          [ACCESS_KEY]: session.accessToken,
-          [REFRESH_KEY]: session.refreshToken,
-          [ONBOARDING_RECORD]: JSON.stringify(ONBOARDING_DONE),
-        },
+      await markOnboardingDone(page);
+      const profile = { ...savedProfile(BENCH_PHONE), id: 99 };
+      await signInBeforeLoad(
+        page,
+        backend,
+        { [USER_RECORD]: JSON.stringify({ profile }) },
+        BENCH_PHONE,
       );
       await page.addInitScript(instrument);
       let cartPosts = 0;
@@ -153,7 +105,12 @@ export async function run() {
       await page.evaluate(() => {
         (window as unknown as { __bench: Counters }).__bench.counting = true;
       });
-      await scrollToEnd(page);
+      await scrollInSteps(page, {
+        within: 'paged-product-grid',
+        by: 120,
+        maxSteps: 2000,
+        done: (moved) => !moved,
+      });
       await page.waitForTimeout(1000);
       const scrolled = await readCounters(page);
       keep('cards mounted at once (most)', scrolled.mostCards);
@@ -202,9 +159,7 @@ export async function run() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    await app.close();
+    await close();
   }
   const label = `(CPU ${CPU_SLOWDOWN}x, 276 saved items, median of ${RUNS})`;
   report('savedGrid', `run ${label}`, 'done');

@@ -1,8 +1,8 @@
 // Redraws of the search screen, its bar and the suggestion list per keystroke and per answer.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeHttp } from '@/jest/fakeHttp';
+import { SafeAreaFrame } from '@/ui/testing/safeArea';
 
 import { report } from './lib';
 
@@ -85,14 +85,9 @@ test('redraws per keystroke and per answer', async () => {
     },
   });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaFrame>
       <Search />
-    </SafeAreaProvider>,
+    </SafeAreaFrame>,
   );
   await advance(200);
   mockRenders.clear();

@@ -1,28 +1,13 @@
 // Typing bursts into the search tab with the CPU slowed 4x: suggestion requests sent per burst
 // and keystroke-to-next-frame time. Signed in at Thamel, on its own dev backend and export.
-import { join } from 'node:path';
 
-import { buildServer } from '../dev-backend/server';
-import {
-  ACCESS_KEY,
-  ONBOARDING_DONE,
-  ONBOARDING_RECORD,
-  REFRESH_KEY,
-  savedProfile,
-  USER_RECORD,
-} from '../e2e/storage';
-import { serveStatic } from '../e2e/staticServer';
-import { exportAgainstBackend, freePort } from '../e2e/webExport';
-import { CPU_SLOWDOWN, launchChromium, median, report, RUNS, throttledPage, WORK_DIR } from './lib';
+import { markOnboardingDone, signInBeforeLoad } from '../e2e/storage';
+import { startBrowserBench } from './browserBench';
+import { CPU_SLOWDOWN, median, percentile, report, RUNS, throttledPage } from './lib';
 
 const BURSTS = ['basmati rice', 'organic tea', 'potato chips'];
 const KEY_DELAY_MS = 50;
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-}
 
 // Runs in the page before the app: times each keystroke to the frame after its input event.
 function instrument() {
@@ -40,42 +25,19 @@ function instrument() {
 }
 
 export async function run() {
-  const port = await freePort();
-  const outDir = join(WORK_DIR, 'search-web');
-  exportAgainstBackend(outDir, port, { quiet: true });
-  const { app } = await buildServer();
-  await app.listen({ host: '127.0.0.1', port });
-  const backend = `http://127.0.0.1:${port}`;
-  const { server, url } = await serveStatic(outDir);
-  const browser = await launchChromium();
+  const { url, browser, backend, close } = await startBrowserBench('search-web');
 
   const p50s: number[] = [];
   const p95s: number[] = [];
   const perBurst: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const user = (await (
-        await fetch(`${backend}/__control/signIn`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ phone: '9800000001' }),
-        })
-      ).json()) as { accessToken: string; refreshToken: string; phone: string };
       const { context, page } = await throttledPage(browser, {
         geolocation: THAMEL,
-        permissions: ['geolocation'],
+        permissions: ['geolocation', 'notifications'],
       });
-      await page.addInitScript(
-        (entries: Record<string, string>) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        {
-          [ONBOARDING_RECORD]: JSON.stringify(ONBOARDING_DONE),
-          [USER_RECORD]: JSON.stringify({ profile: savedProfile(user.phone) }),
-          [ACCESS_KEY]: user.accessToken,
-          [REFRESH_KEY]: user.refreshToken,
-        },
-      );
+      await markOnboardingDone(page);
+      await signInBeforeLoad(page, backend);
       await page.addInitScript(instrument);
       let sent = 0;
       page.on('request', (request) => {
@@ -104,9 +66,7 @@ export async function run() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    await app.close();
+    await close();
   }
   const label = `(CPU ${CPU_SLOWDOWN}x, keys ${KEY_DELAY_MS} ms apart, median of ${RUNS})`;
   report('searchTyping', `keystroke to next frame p50 ${label}`, median(p50s), 'ms');

@@ -1,7 +1,8 @@
 // A web export of the app that talks to a dev backend on a given local port.
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
 
@@ -21,6 +22,16 @@ export function freePort(): Promise<number> {
       );
     });
   });
+}
+
+/**
+ * A Metro cache of this export's own, beside it: Metro keeps its cache in the temp folder, and
+ * `--clear` on a shared one would wipe the cache of every other export running on the machine.
+ */
+export function ownMetroCache(outDir: string): { TMPDIR: string } {
+  const folder = join(dirname(resolve(outDir)), `.metro-cache-${basename(outDir)}`);
+  mkdirSync(folder, { recursive: true });
+  return { TMPDIR: folder };
 }
 
 export function exportAgainstBackend(
@@ -52,6 +63,7 @@ export function exportAgainstBackend(
         EXPO_PUBLIC_REMOTE_CONFIG_URL: `${backend}/remote-config`,
         EXPO_PUBLIC_ANALYTICS_URL: `${backend}/analytics`,
         ...options.extraEnv,
+        ...ownMetroCache(outDir),
       },
     },
   );

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { hapticFeedback } from '@/ui/feedback/haptics';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -72,7 +72,7 @@ export function ProfileLinksList() {
               numberOfLines={1}
             />
           </View>
-          <Feather name="chevron-right" size={20} color={theme.colors.text.primary} />
+          <Icon name="chevron-right" size={20} color={theme.colors.text.primary} />
         </Pressable>
       ))}
     </View>

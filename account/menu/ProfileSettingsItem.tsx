@@ -1,11 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
-export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+export type FeatherGlyph = IconName;
 
 export interface ProfileSettingsItemProps {
   icon: FeatherGlyph;
@@ -34,13 +34,13 @@ export function ProfileSettingsItem({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.tile}>
-        <Feather name={icon} size={20} color={theme.colors.text.primary} />
+        <Icon name={icon} size={20} color={theme.colors.text.primary} />
       </View>
       <View style={styles.texts}>
         <TranslatedTypography i18nKey={titleKey} />
         {detail}
       </View>
-      <Feather name="chevron-right" size={20} color={theme.colors.text.primary} />
+      <Icon name="chevron-right" size={20} color={theme.colors.text.primary} />
     </Pressable>
   );
 }

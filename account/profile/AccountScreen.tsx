@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
@@ -7,6 +6,7 @@ import { dismissAllAlerts, showLoadingToast, showSuccessToast } from '@/core/ale
 import { clearStatesWithLogOut } from '@/core/api/interceptors';
 import { showConfirmDialog } from '@/platform/confirmDialog';
 import { useTranslation } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { ProfileSection } from '@/ui/lists/ProfileSection';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -51,7 +51,7 @@ export function AccountScreen() {
           testID="sign-out-button"
         >
           <TranslatedTypography i18nKey="settings.account.signOutButton" fw="600" />
-          <Feather name="log-out" size={20} color={theme.colors.text.primary} />
+          <Icon name="log-out" size={20} color={theme.colors.text.primary} />
         </Pressable>
       </ProfileSection>
     </AccountColumn>

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense } from 'react';
 import { ScrollView } from 'react-native';
 
 import { userStore$ } from '@/core/state';
 import { useTranslation } from '@/core/i18n';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { GroupDisplay, GroupDisplayItem } from '@/ui/lists/GroupDisplay';
 import { useStyles } from '@/ui/theme';
 
@@ -27,15 +27,10 @@ export function EditAccountScreen() {
   const editor = useEditAccount();
   const notSet = t('settings.editAccount.notSet');
 
-  const glyph = (name: ComponentProps<typeof Feather>['name']) => (
-    <Feather name={name} size={22} color={theme.colors.text.primary} />
+  const glyph = (name: IconName) => (
+    <Icon name={name} size={22} color={theme.colors.text.primary} />
   );
-  const row = (
-    field: ActiveField,
-    icon: ComponentProps<typeof Feather>['name'],
-    title: string,
-    value: string,
-  ) => (
+  const row = (field: ActiveField, icon: IconName, title: string, value: string) => (
     <GroupDisplayItem
       LeftComp={glyph(icon)}
       titleText={t(title)}
@@ -70,7 +65,7 @@ export function EditAccountScreen() {
           smallTitle
           disabled
           borderless
-          RightComp={<Feather name="check" size={22} color={theme.colors.success.base} />}
+          RightComp={<Icon name="check" size={22} color={theme.colors.success.base} />}
           testID="edit-row-phone"
         />
       </GroupDisplay>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { TextField } from '@/ui/fields/TextField';
 import { useTranslation } from '@/core/i18n';
@@ -60,7 +60,7 @@ function GenderEditor({ inputs, onChange }: EditorProps) {
         i18nKey={i18nKey}
         variant={chosen ? 'link' : 'transparent'}
         icon={
-          <Feather
+          <Icon
             name={chosen ? 'check-circle' : 'circle'}
             size={18}
             color={theme.colors.text.primary}

@@ -1,12 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 export interface PrivacySettingItemProps {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: IconName;
   titleKey: string;
   description: string;
   rightComp?: ReactNode;
@@ -33,7 +33,7 @@ export function PrivacySettingItem({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={testID}
     >
-      <Feather name={icon} size={24} color={theme.colors.text.primary} />
+      <Icon name={icon} size={24} color={theme.colors.text.primary} />
       <View style={styles.texts}>
         <TranslatedTypography i18nKey={titleKey} fw="600" />
         <TranslatedTypography

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { resetOtherStack, type StackNavigation } from '@/catalogue/kit/stack/resetStack';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -19,14 +19,14 @@ export function ExploreFooter() {
         i18nKey="buttons.exploreAllButton"
         variant="secondary"
         fullWidth
-        iconRight={<Feather name="chevron-right" size={20} color={theme.colors.text.primary} />}
+        iconRight={<Icon name="chevron-right" size={20} color={theme.colors.text.primary} />}
         onPress={() => resetOtherStack(navigation, 'exploresection')}
       />
       <TranslatedButton
         i18nKey="buttons.searchProductsButton"
         variant="outline"
         fullWidth
-        icon={<Feather name="search" size={20} color={theme.colors.text.primary} />}
+        icon={<Icon name="search" size={20} color={theme.colors.text.primary} />}
         onPress={() => router.replace('/search')}
       />
     </View>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { use$ } from '@legendapp/state/react';
 import { Pressable } from 'react-native';
 
 import { userStore$ } from '@/core/state';
 import { hapticFeedback } from '@/ui/feedback/haptics';
+import { Icon } from '@/ui/icons/Icon';
 import { useAppTheme } from '@/ui/theme';
 
 /** Whether product grids show one column fewer, with larger cards. */
@@ -38,7 +38,7 @@ export function LayoutToggle({ color }: LayoutToggleProps) {
       onPress={toggleColumnMode}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
-      <MaterialIcons
+      <Icon
         name={simplified ? 'grid-on' : 'grid-view'}
         size={24}
         color={color || theme.colors.text.primary}

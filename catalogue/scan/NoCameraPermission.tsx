@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import { openAppSettingsPage } from '@/platform/location';
 import { TranslatedButton } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 
@@ -16,7 +16,7 @@ export function NoCameraPermission({ onRequestPermission }: NoCameraPermissionPr
   const { theme, styles } = useStyles(sheet);
   return (
     <View testID="no-camera-permission" style={styles.area}>
-      <Feather name="camera-off" size={60} color={theme.colors.text.secondary} />
+      <Icon name="camera-off" size={60} color={theme.colors.text.secondary} />
       <TranslatedTypography
         i18nKey="scan.cameraPermissionRequired"
         variant="title-large"
@@ -44,7 +44,7 @@ export function NoCameraView() {
   const { theme, styles } = useStyles(sheet);
   return (
     <View testID="no-camera" style={styles.area}>
-      <Feather name="camera-off" size={60} color={theme.colors.text.tertiary} />
+      <Icon name="camera-off" size={60} color={theme.colors.text.tertiary} />
       <TranslatedTypography
         i18nKey="scan.noCameraFound"
         variant="title-large"

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, View } from 'react-native';
 
 import { TranslatedButton } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography';
 
@@ -19,7 +19,7 @@ export function NotFoundView({ onScanAgain }: { onScanAgain: () => void }) {
         variant="primary"
         rounded
         i18nKey="scan.scanAgain"
-        icon={<Feather name="refresh-cw" size={18} color={theme.colors.white} />}
+        icon={<Icon name="refresh-cw" size={18} color={theme.colors.white} />}
         onPress={onScanAgain}
       />
     </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useState } from 'react';
@@ -19,6 +18,7 @@ import { getSmallImagePath, isLowEndDevice } from '@/core/device';
 import { cartState$ } from '@/core/state';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { TranslatedButton } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -109,7 +109,7 @@ export function AutoSuggestionList({
                 fullWidth
                 i18nKey="search.searchFor"
                 values={{ item: searchText }}
-                icon={<Feather name="search" size={18} color={theme.colors.white} />}
+                icon={<Icon name="search" size={18} color={theme.colors.white} />}
                 onPress={onSearchTrigger}
                 style={styles.footerButton}
               />

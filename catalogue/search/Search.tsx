@@ -1,5 +1,13 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { lazy, Suspense, useCallback, useReducer, useState } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { BackButton, StatusBarSpacer } from '@/ui/atoms';
@@ -20,7 +28,8 @@ import {
   type SearchRouteParams,
 } from './searchRules';
 
-const IdleContent = lazy(() => import('./IdleContent'));
+const loadIdleContent = () => import('./IdleContent');
+const IdleContent = lazy(loadIdleContent);
 
 export const IDLE_CONTENT_DELAY_MS = 100;
 
@@ -30,7 +39,8 @@ const ROUTE_KEYS = ['query', 'q', 'd', 'redirectTo', 'autofocus', 'auto', 'tab']
 export function Search() {
   const { theme, styles } = useStyles(sheet);
   const router = useRouter();
-  const params = useLocalSearchParams<Record<string, string>>() as SearchRouteParams;
+  const routeParams = useLocalSearchParams<Record<string, string>>();
+  const params = routeParams as SearchRouteParams;
   const text = routeText(params);
   const [state, dispatch] = useReducer(searchReducer, undefined, () =>
     searchReducer(
@@ -59,8 +69,12 @@ export function Search() {
   }) as (text: string, direct: boolean) => void;
 
   const onClear = useCallbackRef(() => {
-    dispatch({ type: 'clear' });
-    router.setParams(Object.fromEntries(ROUTE_KEYS.map((key) => [key, undefined])));
+    // The emptied field draws in the keystroke's frame; the idle view is built after it.
+    startTransition(() => dispatch({ type: 'clear' }));
+    // A navigation redraws the whole route: only when the address still carries a parameter.
+    if (ROUTE_KEYS.some((key) => routeParams[key] !== undefined)) {
+      router.setParams(Object.fromEntries(ROUTE_KEYS.map((key) => [key, undefined])));
+    }
   }) as () => void;
 
   const redirectTo = inAppPath(params.redirectTo);
@@ -76,6 +90,12 @@ export function Search() {
       };
     }, []),
   );
+
+  // The idle view's code is fetched while its wait runs, not after it.
+  const idle = state.mode === SearchMode.IDLE;
+  useEffect(() => {
+    if (idle) void loadIdleContent();
+  }, [idle]);
 
   return (
     <View style={styles.screen}>

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { isStringEmpty } from '@/core/device';
+import { Icon } from '@/ui/icons/Icon';
 import { inputFace } from '@/ui/fields';
 import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -107,7 +106,7 @@ export const SearchBar = memo(function SearchBar({
           hitSlop={12}
           onPress={onClearPress}
         >
-          <Feather name="x" size={20} color={theme.colors.text.primary} />
+          <Icon name="x" size={20} color={theme.colors.text.primary} />
         </Pressable>
       ) : (
         <Pressable
@@ -117,7 +116,7 @@ export const SearchBar = memo(function SearchBar({
           hitSlop={12}
           onPress={() => router.push('/scan')}
         >
-          <MaterialCommunityIcons name="barcode-scan" size={24} color={theme.colors.text.primary} />
+          <Icon name="barcode-scan" size={24} color={theme.colors.text.primary} />
         </Pressable>
       )}
     </View>

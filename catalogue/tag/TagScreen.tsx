@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { FlashList } from '@/platform/list';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
@@ -9,6 +8,7 @@ import type { Product } from '@/core/types';
 import { getWindowSize } from '@/platform/device';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { FloatingBackButton } from '@/ui/floating/FloatingBackButton';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -110,7 +110,7 @@ export function TagScreen() {
         onPress={close}
         style={[styles.close, { top: insets.top + 10 }]}
       >
-        <Feather name="x" size={24} color={theme.colors.white} />
+        <Icon name="x" size={24} color={theme.colors.white} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { getTagSectionById } from '@/core/api/catalogue';
 import { globalState$, publicStore$ } from '@/core/state';
 import type { Tag, TagSection } from '@/core/types';
 import { getWindowSize } from '@/platform/device';
+import { Icon } from '@/ui/icons/Icon';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { useCallbackRef } from '@/ui/button/useCallbackRef';
 import { LoadFailed } from '@/ui/feedback/LoadFailed';
@@ -131,7 +131,7 @@ export function TagSectionScreen() {
         onPress={goBack}
         style={[styles.back, { top: insets.top + 8 }]}
       >
-        <Feather name="arrow-left" size={28} color={theme.colors.text.primary} />
+        <Icon name="arrow-left" size={28} color={theme.colors.text.primary} />
       </Pressable>
       <FloatingBackButton />
     </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { router, Stack } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cartState$ } from '@/core/state';
 import type { ServerCartItem } from '@/core/types';
 import { showConfirmDialog } from '@/platform/confirmDialog';
+import { Icon } from '@/ui/icons/Icon';
 import { AppStatusBar, Footer } from '@/ui/atoms';
 import { TranslatedButton } from '@/ui/button';
 import { useTranslation } from '@/core/i18n';
@@ -68,7 +68,7 @@ export function CartContent({ productLists }: { productLists?: ReactNode }) {
                   size="sm"
                   accessibilityLabel={t('cart.clearCartButton')}
                   testID="clear-cart-button"
-                  icon={<Feather name="trash-2" size={20} color={theme.colors.text.primary} />}
+                  icon={<Icon name="trash-2" size={20} color={theme.colors.text.primary} />}
                   onPress={askClear}
                 />
               )
@@ -94,7 +94,7 @@ export function CartContent({ productLists }: { productLists?: ReactNode }) {
         {groups.reduced.length > 0 ? (
           <View style={[styles.group, styles.reducedGroup]} testID="cart-reduced-group">
             <View style={[styles.band, styles.reducedBand]}>
-              <Feather name="alert-triangle" size={16} color={theme.colors.notice.dark} />
+              <Icon name="alert-triangle" size={16} color={theme.colors.notice.dark} />
               <TranslatedTypography i18nKey="cart.reducedItemsMessage" fw="600" />
             </View>
             {lineRows(groups.reduced)}

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { ServerCartItem } from '@/core/types';
+import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/button';
 import { StepButton } from '@/ui/cart-line/StepButton';
 import { useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
@@ -84,7 +84,7 @@ function CartQuantityStepperInner({ item }: { item: ServerCartItem }) {
           compact
           size="xs"
           label={`Only ${String(available)} left`}
-          icon={<Feather name="arrow-up" size={12} color={theme.colors.text.primary} />}
+          icon={<Icon name="arrow-up" size={12} color={theme.colors.text.primary} />}
         />
       ) : null}
     </View>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import { formatCurrency } from '@/core/format';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -12,7 +12,7 @@ export function CartSavingsBanner({ amountSaved }: { amountSaved: number }) {
   const color = theme.colors.success.darker;
   return (
     <View style={styles.row} testID="cart-savings">
-      <Feather name="tag" size={18} color={color} />
+      <Icon name="tag" size={18} color={color} />
       <TranslatedTypography i18nKey="cart.savingsTitle" fw="600" color={color} />
       <View style={styles.gap} />
       <TranslatedTypography

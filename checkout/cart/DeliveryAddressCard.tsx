@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { cartState$ } from '@/core/state';
 import { TranslatedButton } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -47,7 +47,7 @@ export function DeliveryAddressCard({
             rounded
             testID="change-address-button"
             icon={
-              <Feather
+              <Icon
                 name="edit-2"
                 size={14}
                 color={strong ? theme.colors.white : theme.colors.text.primary}
@@ -95,14 +95,14 @@ export function DeliveryAddressCard({
         variant="success"
         fullWidth
         rounded
-        icon={<Feather name="plus" size={16} color={theme.colors.white} />}
+        icon={<Icon name="plus" size={16} color={theme.colors.white} />}
         onPress={requestCurrentNewAddress}
       />
       <TranslatedButton
         i18nKey="location.pickAnotherAddressButton"
         variant="successLink"
         fullWidth
-        icon={<Feather name="search" size={16} color={theme.colors.success.dark} />}
+        icon={<Icon name="search" size={16} color={theme.colors.success.dark} />}
         onPress={requestNewAddress}
       />
     </View>

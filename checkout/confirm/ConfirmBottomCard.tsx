@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCurrency } from '@/core/format';
 import { formatScheduledDateWithRelativeDay } from '@/core/order-status';
 import { isExpressDelivery } from '@/core/shop-hours';
+import { Icon } from '@/ui/icons/Icon';
 import { TranslatedButton } from '@/ui/button';
 import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -84,7 +84,7 @@ export function ConfirmBottomCard({
             fullWidth
             rounded
             testID="confirm-order-button"
-            iconRight={<Feather name="send" size={18} color={theme.colors.white} />}
+            iconRight={<Icon name="send" size={18} color={theme.colors.white} />}
             onPress={details.showOrderConfirmationAlert}
           />
         </View>
@@ -104,7 +104,7 @@ export function ConfirmBottomCard({
           variant="success"
           fullWidth
           rounded
-          icon={<Feather name="calendar" size={18} color={theme.colors.white} />}
+          icon={<Icon name="calendar" size={18} color={theme.colors.white} />}
           onPress={openTimeSheet}
         />
       ) : null}

@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-
 import { formatScheduledDateWithRelativeDay, getLocalizedPaymentMethod } from '@/core/order-status';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { Separator } from '@/ui/atoms';
 import { EditableField } from '@/ui/fields';
 import { GroupDisplay } from '@/ui/lists';
@@ -13,13 +12,7 @@ import type { ConfirmPartProps } from './useConfirmOrderDetails';
 /** A row's outline icon, in the primary text colour. */
 export function RowIcon({ name }: { name: string }) {
   const theme = useAppTheme();
-  return (
-    <Feather
-      name={name as keyof typeof Feather.glyphMap}
-      size={20}
-      color={theme.colors.text.primary}
-    />
-  );
+  return <Icon name={name as IconName} size={20} color={theme.colors.text.primary} />;
 }
 
 /** The delivery details of the order, each row opening what changes it. */

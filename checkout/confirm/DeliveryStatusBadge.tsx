@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { Pressable } from 'react-native';
 
 import { globalState$ } from '@/core/state';
 import { shopTextsOf } from '@/core/shop-hours';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -15,7 +15,7 @@ export function DeliveryStatusBadge({ onPress }: { onPress?: () => void }) {
   const color = theme.colors.notice.darker;
   return (
     <Pressable style={styles.box} onPress={onPress} disabled={!onPress}>
-      <Feather name={icon as keyof typeof Feather.glyphMap} size={16} color={color} />
+      <Icon name={icon as IconName} size={16} color={color} />
       <TranslatedTypography
         directText={subtitle}
         variant="label-large"

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 
 import { TranslatedButton, useCallbackRef } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -88,7 +88,7 @@ export default function OrderConfirmationView({
             variant="link"
             fullWidth
             style={styles.cancel}
-            icon={<Feather name="x" size={18} color={theme.colors.text.primary} />}
+            icon={<Icon name="x" size={18} color={theme.colors.text.primary} />}
             onPress={onCancel}
             testID="auto-confirm-cancel"
           />

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { ORDER_CUSTOMER_TYPE } from '@/core/enums';
 import { userStore$ } from '@/core/state';
+import { Icon } from '@/ui/icons/Icon';
 import { EditableField } from '@/ui/fields';
 import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
@@ -40,7 +40,7 @@ export function OrderTypeSelector({ refreshOrder }: { refreshOrder: () => void }
         isEditable
         onEditPress={() => setOpen(true)}
         icon={
-          <Feather
+          <Icon
             name={business ? 'briefcase' : 'user'}
             size={20}
             color={theme.colors.text.primary}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { cartState$, globalState$ } from '@/core/state';
 import { SeparatorZigzag } from '@/ui/atoms';
 import { TranslatedButton } from '@/ui/button';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -15,7 +15,7 @@ import { DeliveryNotesRow, ReceiverNumberRow } from './PreferenceRows';
 export type PaymentChoice = 'CASH' | 'QR' | 'CARD';
 const RIGHT_NOW = 'asap';
 
-const PAYMENTS: { choice: PaymentChoice; key: string; icon: keyof typeof Feather.glyphMap }[] = [
+const PAYMENTS: { choice: PaymentChoice; key: string; icon: IconName }[] = [
   { choice: 'CASH', key: 'order.cashButton', icon: 'check' },
   { choice: 'QR', key: 'order.fonepayButton', icon: 'smartphone' },
   { choice: 'CARD', key: 'order.cardButton', icon: 'credit-card' },
@@ -75,7 +75,7 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
                 rounded
                 variant={option(payment === choice)}
                 accessibilityState={{ selected: payment === choice }}
-                icon={<Feather name={icon} size={16} color={iconColor(payment === choice)} />}
+                icon={<Icon name={icon} size={16} color={iconColor(payment === choice)} />}
                 onPress={() => setPayment(choice)}
               />
               {choice === 'QR' ? (
@@ -107,7 +107,7 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
                 accessibilityState={{ selected: tomorrow === day }}
                 icon={
                   tomorrow === day ? (
-                    <Feather name="check" size={16} color={theme.colors.white} />
+                    <Icon name="check" size={16} color={theme.colors.white} />
                   ) : undefined
                 }
                 onPress={() => chooseDay(day)}
@@ -124,7 +124,7 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
                 rounded
                 variant={option(time === RIGHT_NOW)}
                 accessibilityState={{ selected: time === RIGHT_NOW }}
-                icon={<Feather name="clock" size={16} color={iconColor(time === RIGHT_NOW)} />}
+                icon={<Icon name="clock" size={16} color={iconColor(time === RIGHT_NOW)} />}
                 onPress={() => setTime(RIGHT_NOW)}
               />
             )}

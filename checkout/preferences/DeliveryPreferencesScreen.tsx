@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { PAYMENT_METHOD } from '@/core/enums';
 import { cartState$ } from '@/core/state';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -49,7 +49,7 @@ export function DeliveryPreferencesScreen() {
           style={styles.close}
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         >
-          <Feather name="x" size={20} color={theme.colors.text.primary} />
+          <Icon name="x" size={20} color={theme.colors.text.primary} />
         </Pressable>
       </View>
       <DeliveryPreferences

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { Pressable, View } from 'react-native';
 
 import { cartState$, userStore$ } from '@/core/state';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -20,9 +20,9 @@ export function ReceiverNumberRow({ onEditPress, isEditable = true }: Preference
   if (shown === '') return null;
   return (
     <Pressable style={styles.row} onPress={onEditPress} disabled={!isEditable}>
-      <Feather name="smartphone" size={20} color={theme.colors.success.dark} />
+      <Icon name="smartphone" size={20} color={theme.colors.success.dark} />
       <TranslatedTypography directText={shown} fw="600" style={styles.flex} />
-      <Feather name="edit-2" size={14} color={theme.colors.text.primary} />
+      <Icon name="edit-2" size={14} color={theme.colors.text.primary} />
       <TranslatedTypography i18nKey="order.receiverNumberChangeButton" variant="body-small" />
     </Pressable>
   );
@@ -32,13 +32,13 @@ export function ReceiverNumberRow({ onEditPress, isEditable = true }: Preference
 export function DeliveryNotesRow({ onEditPress, isEditable = true }: PreferenceRowProps) {
   const { theme, styles } = useStyles(sheet);
   const notes = use$(cartState$.deliveryNotes) ?? '';
-  const icon = <Feather name="file-text" size={20} color={theme.colors.success.dark} />;
+  const icon = <Icon name="file-text" size={20} color={theme.colors.success.dark} />;
   if (notes === '') {
     return (
       <Pressable style={styles.row} onPress={onEditPress} disabled={!isEditable}>
         {icon}
         <TranslatedTypography i18nKey="order.deliveryNotesTitle" fw="600" style={styles.flex} />
-        <Feather name="edit-2" size={14} color={theme.colors.text.primary} />
+        <Icon name="edit-2" size={14} color={theme.colors.text.primary} />
         <TranslatedTypography i18nKey="order.deliveryNotesAddButton" variant="body-small" />
       </Pressable>
     );
@@ -48,7 +48,7 @@ export function DeliveryNotesRow({ onEditPress, isEditable = true }: PreferenceR
       <View style={styles.row}>
         {icon}
         <TranslatedTypography i18nKey="order.deliveryNotesTitle" fw="600" style={styles.flex} />
-        <Feather name="edit-2" size={14} color={theme.colors.text.primary} />
+        <Icon name="edit-2" size={14} color={theme.colors.text.primary} />
         <TranslatedTypography i18nKey="order.deliveryNotesChangeButton" variant="body-small" />
       </View>
       <TranslatedTypography directText={notes.trim()} numberOfLines={2} />

@@ -14,6 +14,10 @@ function sized(address: string | null | undefined, width: number): ImageAddress 
   return `${base}?width=${width}&format=webp`;
 }
 
+/** A picture for a view `drawnWidth` wide: asked at twice that, sharp on dense screens. */
+export const getImagePathForWidth = (address: string | null | undefined, drawnWidth: number) =>
+  sized(address, Math.ceil((drawnWidth * 2) / 10) * 10);
+
 export const getIconImagePath = (address: string | null | undefined, reduced = false) =>
   sized(address, reduced ? 75 : 100);
 export const getThumbnailPath = (address: string | null | undefined) => sized(address, 120);

@@ -153,6 +153,9 @@ test('Pay Now on an unpaid packed order opens it at the payment; a cancelled one
         ),
     )
     .toBe(4);
+  // Home's start asks for the orders in progress once.
+  await page.waitForLoadState('networkidle');
+  expect(await backend.requests({ method: 'GET', path: PENDING_ORDERS })).toHaveLength(1);
   await packed.getByText('Pay Now').click();
   await expect(page).toHaveURL(new RegExp(`/order/${PACKED}\\?skipToPay=true$`));
 });

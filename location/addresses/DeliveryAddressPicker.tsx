@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
@@ -7,6 +6,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
 import { cleanDisplayText } from '@/core/format/displayText';
 import type { SavedAddress } from '@/core/types';
+import { Icon } from '@/ui/icons/Icon';
 import { BackButton } from '@/ui/atoms/BackButton';
 import { TranslatedButton } from '@/ui/button';
 import { hapticFeedback } from '@/ui/feedback/haptics';
@@ -140,7 +140,7 @@ export function DeliveryAddressPicker({
               variant="success"
               size="md"
               fullWidth
-              icon={<Feather name="plus" size={20} color={theme.colors.white} />}
+              icon={<Icon name="plus" size={20} color={theme.colors.white} />}
               onPress={() =>
                 router.replace({
                   pathname: '/addnewaddress',
@@ -152,7 +152,7 @@ export function DeliveryAddressPicker({
               i18nKey="location.pickAnotherAddressButton"
               variant="successLink"
               size="smmd"
-              icon={<Feather name="search" size={20} color={theme.colors.success.dark} />}
+              icon={<Icon name="search" size={20} color={theme.colors.success.dark} />}
               onPress={() => router.replace('/addnewaddress')}
             />
           </View>
@@ -166,7 +166,7 @@ function NoSavedAddresses() {
   const { theme, styles } = useStyles(sheet);
   return (
     <View style={[styles.body, styles.empty]} testID="delivery-address-empty">
-      <Feather name="map-pin" size={48} color={theme.colors.text.secondary} />
+      <Icon name="map-pin" size={48} color={theme.colors.text.secondary} />
       <TranslatedTypography
         i18nKey="pickDeliveryAddress.noSavedAddresses"
         variant="body-large"

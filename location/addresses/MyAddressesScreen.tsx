@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { LocationPicker } from '@/location/picker';
 import { useTranslation } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { GroupDisplay, GroupDisplayItem } from '@/ui/lists';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -65,7 +65,7 @@ export function MyAddressesScreen() {
               testID={`my-address-${String(address.id)}`}
               titleText={address.locationTitle}
               subTitle={address.locationName}
-              LeftComp={<Feather name="map-pin" size={24} color={theme.colors.text.primary} />}
+              LeftComp={<Icon name="map-pin" size={24} color={theme.colors.text.primary} />}
               RightComp={
                 <Pressable
                   testID={`remove-address-${String(address.id)}`}
@@ -74,7 +74,7 @@ export function MyAddressesScreen() {
                   hitSlop={32}
                   onPress={() => confirmRemoveAddress(address.id)}
                 >
-                  <Feather name="trash-2" size={24} color={theme.colors.destructive.dark} />
+                  <Icon name="trash-2" size={24} color={theme.colors.destructive.dark} />
                 </Pressable>
               }
             />
@@ -82,7 +82,7 @@ export function MyAddressesScreen() {
           <GroupDisplayItem
             testID="add-new-address-row"
             titleText={t('profile.items.myAddresses.addNewAddressTitle')}
-            LeftComp={<Feather name="plus" size={32} color={theme.colors.success.dark} />}
+            LeftComp={<Icon name="plus" size={32} color={theme.colors.success.dark} />}
             borderless
             onPress={openPicker}
           />

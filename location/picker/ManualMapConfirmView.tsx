@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { GeoPoint } from '@/location/geocoder';
 import { pointText } from '@/location/geocoder';
 import { PageView } from '@/platform/webview';
+import { Icon } from '@/ui/icons/Icon';
 import { BackButton } from '@/ui/atoms/BackButton';
 import { TranslatedButton } from '@/ui/button';
 import { useTranslation } from '@/core/i18n';
@@ -104,7 +104,7 @@ export function ManualMapConfirmView({
               size="sm"
               rounded
               variant="primary"
-              icon={<Feather name="home" size={20} color={theme.colors.white} />}
+              icon={<Icon name="home" size={20} color={theme.colors.white} />}
               onPress={goToMyLocation}
             />
           </View>

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, FlatList, Pressable, TextInput, View } from 'react-native';
 
 import type { LatLng } from '@/core/types';
 import type { PlaceFeature, StructuredAddress } from '@/location/geocoder';
+import { Icon } from '@/ui/icons/Icon';
 import { Separator } from '@/ui/atoms/Separator';
 import { TranslatedButton } from '@/ui/button';
 import { inputFace } from '@/ui/fields';
@@ -72,7 +72,7 @@ export function LocationSearchBox({
         fullWidth
         disabled={isFindingLocation}
         onPress={() => void search.pickCurrentLocation()}
-        icon={<Feather name="navigation" size={18} color={theme.colors.white} />}
+        icon={<Icon name="navigation" size={18} color={theme.colors.white} />}
         i18nKey={
           isFindingLocation
             ? 'location.findingCurrentLocation'
@@ -122,11 +122,11 @@ function SearchHeader({
           onPress={onBackPressed}
           hitSlop={8}
         >
-          <Feather name="arrow-left" size={24} color={theme.colors.text.primary} />
+          <Icon name="arrow-left" size={24} color={theme.colors.text.primary} />
         </Pressable>
       )}
       <View style={styles.input}>
-        <Feather name="search" size={18} color={theme.colors.text.secondary} />
+        <Icon name="search" size={18} color={theme.colors.text.secondary} />
         <TextInput
           testID="location-search-input"
           value={text}
@@ -152,7 +152,7 @@ function SearchHeader({
             onPress={search.onClear}
             hitSlop={8}
           >
-            <Feather name="x" size={24} color={theme.colors.text.secondary} />
+            <Icon name="x" size={24} color={theme.colors.text.secondary} />
           </Pressable>
         ) : null}
       </View>
@@ -169,7 +169,7 @@ function ResultRow({ place, onPress }: { place: LocationSearchResult; onPress: (
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Feather name="map-pin" size={18} color={theme.colors.text.secondary} />
+      <Icon name="map-pin" size={18} color={theme.colors.text.secondary} />
       <View style={styles.rowTexts}>
         <TranslatedTypography
           directText={place.structuredAddress?.primary ?? ''}
@@ -186,7 +186,7 @@ function ResultRow({ place, onPress }: { place: LocationSearchResult; onPress: (
           color={theme.colors.text.secondary}
         />
       </View>
-      <Feather name="chevron-right" size={18} color={theme.colors.text.secondary} />
+      <Icon name="chevron-right" size={18} color={theme.colors.text.secondary} />
     </Pressable>
   );
 }
@@ -238,7 +238,7 @@ function Suggestions({
               onPress={() => search.onSuggestionPress(item)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <Feather name="map-pin" size={18} color={theme.colors.text.secondary} />
+              <Icon name="map-pin" size={18} color={theme.colors.text.secondary} />
               <TranslatedTypography
                 directText={placeName(item)}
                 variant="body-large"
@@ -246,7 +246,7 @@ function Suggestions({
                 numberOfLines={1}
                 style={styles.rowTexts}
               />
-              <Feather name="arrow-up-left" size={18} color={theme.colors.text.secondary} />
+              <Icon name="arrow-up-left" size={18} color={theme.colors.text.secondary} />
             </Pressable>
           )}
           {...listProps}

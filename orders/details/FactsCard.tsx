@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,13 +6,14 @@ import { formatOrderDateTime } from '@/orders/dates/orderDates';
 import { formatMixedText } from '@/core/format';
 import { getStatusColor, getStatusIcon } from '@/core/order-status';
 import { useTranslation } from '@/core/i18n';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography, Typography } from '@/ui/typography';
 
 import { OrderStatusTimeline } from '../timeline/OrderStatusTimeline';
 import type { OrderLike } from './detailRules';
 
-type Glyph = keyof typeof Feather.glyphMap;
+type Glyph = IconName;
 
 function Fact({ caption, children }: { caption: string; children: ReactNode }) {
   const { styles, theme } = useStyles(sheet);
@@ -33,7 +33,7 @@ function IconText({ icon, color, children }: { icon: Glyph; color: string; child
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.iconText}>
-      <Feather name={icon} size={20} color={color} />
+      <Icon name={icon} size={20} color={color} />
       {children}
     </View>
   );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { getThumbnailPath } from '@/core/device/images';
 import { formatCurrency, toFiniteNumber, type NumericInput } from '@/core/format';
 import { Separator } from '@/ui/atoms/Separator';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { ProductPriceHorizontalDisplay } from '@/ui/product/price/ProductPriceHorizontalDisplay';
 import { useTranslation } from '@/core/i18n';
@@ -146,7 +146,7 @@ export function PayableBlock({ records, paid }: { records: Records; paid: boolea
       </View>
       {saving > 0 ? (
         <View style={styles.saved} testID="order-saved">
-          <Feather name="check-circle" size={16} color={theme.colors.success.dark} />
+          <Icon name="check-circle" size={16} color={theme.colors.success.dark} />
           <TranslatedTypography
             i18nKey="order.youSaved"
             values={{ amount: formatCurrency(saving) }}
@@ -165,12 +165,12 @@ export function DeliveryDetails({ name, notes }: { name: unknown; notes: unknown
     <View style={styles.card} testID="order-delivery">
       <TranslatedTypography i18nKey="order.deliveryDetails" variant="title-small" fw="800" />
       <View style={styles.iconRow}>
-        <Feather name="map-pin" size={18} color={theme.colors.text.secondary} />
+        <Icon name="map-pin" size={18} color={theme.colors.text.secondary} />
         <Typography style={styles.flex}>{typeof name === 'string' ? name : ''}</Typography>
       </View>
       {typeof notes === 'string' && notes !== '' ? (
         <View style={styles.iconRow}>
-          <Feather name="file-text" size={18} color={theme.colors.text.secondary} />
+          <Icon name="file-text" size={18} color={theme.colors.text.secondary} />
           <View style={styles.flex}>
             <TranslatedTypography i18nKey="order.deliveryNotesTitle" fw="600" />
             <Typography>{notes}</Typography>

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import type { OrderDetails } from '@/core/types';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { TranslatedButton } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
 import { OrderRatingSection } from '../rating/OrderRatingSection';
@@ -59,7 +59,7 @@ export function MyOrderDetails({ order, onRefresh, showPayModal }: MyOrderDetail
               directText="Check Payment"
               variant="outline"
               fullWidth
-              icon={<Feather name="check" size={18} color={theme.colors.primary.base} />}
+              icon={<Icon name="check" size={18} color={theme.colors.primary.base} />}
               onPress={() => showPayModal?.(true)}
               testID="check-payment"
             />

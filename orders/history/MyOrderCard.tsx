@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -9,6 +8,7 @@ import { formatOrderDateTime } from '@/orders/dates/orderDates';
 import { formatCurrency, formatMixedText, formatNumber } from '@/core/format';
 import { getStatusBgColor, getStatusColor, getStatusIcon } from '@/core/order-status';
 import type { OrderListItem } from '@/core/types';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -68,7 +68,7 @@ function MyOrderCardInner({ order }: { order: OrderListItem }) {
           {placedAtText(order.createdAt, t)}
         </Typography>
         <Typography fw="600">{formatCurrency(order.price as number)}</Typography>
-        <Feather name="chevron-right" size={20} color={theme.colors.text.secondary} />
+        <Icon name="chevron-right" size={20} color={theme.colors.text.secondary} />
       </View>
       {shown.map((item, index) => (
         <ItemRow key={index} item={item ?? {}} />
@@ -79,7 +79,7 @@ function MyOrderCardInner({ order }: { order: OrderListItem }) {
           onPress={() => setExpandedFor(expanded ? null : order.id)}
           testID="order-card-toggle"
         >
-          <Feather
+          <Icon
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={20}
             color={theme.colors.info.dark}
@@ -99,11 +99,7 @@ function MyOrderCardInner({ order }: { order: OrderListItem }) {
             variant="label-large"
             color={statusColor}
           />
-          <Feather
-            name={getStatusIcon(status) as keyof typeof Feather.glyphMap}
-            size={16}
-            color={statusColor}
-          />
+          <Icon name={getStatusIcon(status) as IconName} size={16} color={statusColor} />
         </View>
         <RatingStars
           maxRating={5}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { formatCurrency, toFiniteNumber, type NumericInput } from '@/core/format';
 import { getWindowSize } from '@/platform/device';
 import { TranslatedButton } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
@@ -86,7 +86,7 @@ export function OrderPayment({
         style={[styles.statusBox, { borderColor: look.color, backgroundColor: look.bg }]}
         testID={`payment-status-${payment.paymentState ?? 'none'}`}
       >
-        <Feather name={look.icon} size={18} color={look.color} />
+        <Icon name={look.icon} size={18} color={look.color} />
         <Typography color={look.color} fw="600" style={styles.flex}>
           {payment.statusText}
         </Typography>
@@ -110,7 +110,7 @@ export function OrderPayment({
           accessibilityLabel="Close"
           testID="payment-close"
         >
-          <Feather name="x" size={24} color={theme.colors.text.primary} />
+          <Icon name="x" size={24} color={theme.colors.text.primary} />
         </Pressable>
       </View>
       {status}

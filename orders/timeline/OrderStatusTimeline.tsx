@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import { getStatusColor, getStatusIcon } from '@/core/order-status';
 import { useTranslation } from '@/core/i18n';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography, Typography } from '@/ui/typography';
 
@@ -27,11 +27,7 @@ export function OrderStatusTimeline({ statusUpdates }: OrderStatusTimelineProps)
           <View key={`${step.status}-${index}`} style={styles.row} testID="timeline-step">
             <View style={styles.rail}>
               <View style={styles.dot}>
-                <Feather
-                  name={getStatusIcon(step.status) as keyof typeof Feather.glyphMap}
-                  size={20}
-                  color={color}
-                />
+                <Icon name={getStatusIcon(step.status) as IconName} size={20} color={color} />
               </View>
               {index < steps.length - 1 ? (
                 <View style={styles.line} testID="timeline-line" />

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { useAppTheme } from '@/ui/theme';
 
 export interface SearchButtonProps {
@@ -22,7 +22,7 @@ export function SearchButton({ color }: SearchButtonProps) {
       hitSlop={theme.spacing.s8}
       onPress={() => router.replace('/search?tab=false')}
     >
-      <Feather name="search" size={28} color={color ?? theme.colors.text.primary} />
+      <Icon name="search" size={28} color={color ?? theme.colors.text.primary} />
     </Pressable>
   );
 }

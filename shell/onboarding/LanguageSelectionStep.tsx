@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setLanguage, type LanguageCode } from '@/core/i18n';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { hapticFeedback } from '@/ui/feedback/haptics';
+import { Icon } from '@/ui/icons/Icon';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography/Typography';
 
@@ -129,9 +129,7 @@ function LanguageButton({
       <Typography variant="body-large" fw={selected ? '800' : '400'} style={styles.name}>
         {option.name}
       </Typography>
-      {selected ? (
-        <Feather name="check-circle" size={32} color={theme.colors.success.dark} />
-      ) : null}
+      {selected ? <Icon name="check-circle" size={32} color={theme.colors.success.dark} /> : null}
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter, type Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -13,7 +12,7 @@ export interface BackButtonProps {
   goBackScreen?: string;
   color?: string;
   label?: string;
-  icon?: ComponentProps<typeof Feather>['name'];
+  icon?: IconName;
 }
 
 const HIT_SLOP = 32;
@@ -55,7 +54,7 @@ export function BackButton({
       onPress={onPress}
       style={styles.row}
     >
-      <Feather name={icon} size={28} color={tint} />
+      <Icon name={icon} size={28} color={tint} />
       {label ? <TranslatedTypography directText={label} fw="600" color={tint} /> : null}
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 
 import { DropdownMenu, type DropdownMenuItem } from '@/platform/dropdownMenu';
+import { Icon } from '@/ui/icons/Icon';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { setLanguage, useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
@@ -28,8 +28,8 @@ export function LanguageSelectorDropdown({ trigger }: LanguageSelectorDropdownPr
       variant="neutral"
       size="xs"
       directText={language === 'ne' ? 'नेपाली' : 'English'}
-      icon={<Feather name="globe" size={16} color={theme.colors.text.secondary} />}
-      iconRight={<Feather name="chevron-down" size={14} color={theme.colors.text.secondary} />}
+      icon={<Icon name="globe" size={16} color={theme.colors.text.secondary} />}
+      iconRight={<Icon name="chevron-down" size={14} color={theme.colors.text.secondary} />}
     />
   );
   return <DropdownMenu trigger={anchor} items={ITEMS} fontFamily={getFontFamily('400')} />;

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { useRouter, type Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { userStore$ } from '@/core/state';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -12,7 +11,7 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 interface Shortcut {
   key: string;
   labelKey: string;
-  glyph: ComponentProps<typeof Feather>['name'];
+  glyph: IconName;
   route: Href;
 }
 
@@ -45,7 +44,7 @@ export function SearchShortcuts() {
             variant="neutral"
             fw="400"
             directText={t(shortcut.labelKey)}
-            icon={<Feather name={shortcut.glyph} size={18} color={theme.colors.primary.dark} />}
+            icon={<Icon name={shortcut.glyph} size={18} color={theme.colors.primary.dark} />}
             onPress={() => router.push(signedIn ? shortcut.route : '/')}
           />
         </View>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
 
 const HIT_SLOP = 32;
 
@@ -38,7 +38,7 @@ export function StepButton({
       onLongPress={onLongPress}
       style={disabled ? styles.off : null}
     >
-      <Feather name={step} size={size} color={color} />
+      <Icon name={step} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -46,11 +46,7 @@ export function EditableField({
           <View style={styles.spacer} />
           {isEditable ? (
             <View style={styles.badge} testID="edit-badge">
-              <Feather
-                name={shown ? 'edit-3' : 'plus'}
-                size={16}
-                color={theme.colors.text.primary}
-              />
+              <Icon name={shown ? 'edit-3' : 'plus'} size={16} color={theme.colors.text.primary} />
             </View>
           ) : null}
         </View>

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
+import { Icon } from '@/ui/icons/Icon';
 import { BackButton } from '@/ui/atoms/BackButton';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/core/i18n';
@@ -57,7 +57,7 @@ export function BackPill({
       lead={
         <View style={styles.back}>
           {device.lowEnd ? (
-            <Feather name="chevron-left" size={20} color={theme.colors.white} />
+            <Icon name="chevron-left" size={20} color={theme.colors.white} />
           ) : (
             <BackButton color={theme.colors.white} label={t('common.back')} />
           )}

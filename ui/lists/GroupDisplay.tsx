@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { usePressStateStyle, type PressStateStyle } from '@/ui/button/usePressStateStyle';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -114,7 +114,7 @@ function GroupDisplayItemInner(props: GroupDisplayItemProps) {
   const showSecond = Boolean(value) || Boolean(subTitle);
 
   const chevron = disabled ? null : (
-    <Feather name="chevron-right" size={32} color={theme.colors.text.primary} testID="chevron" />
+    <Icon name="chevron-right" size={32} color={theme.colors.text.primary} testID="chevron" />
   );
 
   // The right element sits beside the press area, not inside it, so a button there (a delete

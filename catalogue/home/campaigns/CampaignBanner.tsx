@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Animated, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { Campaign } from '@/core/types';
 import { getWindowSize } from '@/platform/device';
+import { Icon } from '@/ui/icons/Icon';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image';
@@ -96,7 +96,7 @@ export default function CampaignBanner({
                 hitSlop={20}
                 style={styles.close}
               >
-                <Feather name="x" size={22} />
+                <Icon name="x" size={22} />
               </Pressable>
             </View>
           </View>

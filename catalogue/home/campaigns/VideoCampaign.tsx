@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { InlineVideo, type InlineVideoHandle } from '@/platform/video';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 
@@ -80,7 +80,7 @@ export default function VideoCampaign({
             />
           ) : null}
           <View style={styles.round}>
-            <Feather name="play" size={24} color={theme.colors.white} />
+            <Icon name="play" size={24} color={theme.colors.white} />
           </View>
         </Pressable>
       )}
@@ -91,7 +91,7 @@ export default function VideoCampaign({
           style={[styles.round, styles.corner]}
           onPress={() => video.current?.pause()}
         >
-          <Feather name="pause" size={24} color={theme.colors.white} />
+          <Icon name="pause" size={24} color={theme.colors.white} />
         </Pressable>
       ) : null}
       {playing && loading ? (

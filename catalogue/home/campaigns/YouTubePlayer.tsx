@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { openURL } from '@/platform/links';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
+import { Icon } from '@/ui/icons/Icon';
 import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
@@ -40,7 +40,7 @@ export default function YouTubePlayer({
     return (
       <View style={[styles.box, { height }]} testID="youtube-invalid">
         <View style={styles.cover}>
-          <Feather name="alert-circle" size={48} color={theme.colors.white} />
+          <Icon name="alert-circle" size={48} color={theme.colors.white} />
         </View>
       </View>
     );
@@ -92,13 +92,13 @@ export default function YouTubePlayer({
             size="smmd"
             rounded
             fw="600"
-            icon={<Feather name="youtube" size={24} color={theme.colors.primary.dark} />}
+            icon={<Icon name="youtube" size={24} color={theme.colors.primary.dark} />}
             onPress={() => void open()}
           />
         </View>
         {error ? (
           <View style={styles.cover}>
-            <Feather name="alert-circle" size={48} color={theme.colors.white} />
+            <Icon name="alert-circle" size={48} color={theme.colors.white} />
           </View>
         ) : null}
       </Pressable>

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { Pressable } from 'react-native';
 
 import { formatNumber } from '@/core/format/number';
 import { shopTextsOf } from '@/core/shop-hours';
 import { globalState$ } from '@/core/state';
+import { Icon, isIconName, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -14,10 +14,9 @@ export interface DeliveryTimeBadgeProps {
   large?: boolean;
 }
 
-function iconName(name: string): keyof typeof Feather.glyphMap {
-  // A name the icon font lacks would draw a question mark.
-  const known = !Feather.glyphMap || name in Feather.glyphMap;
-  return (known ? name : 'clock') as keyof typeof Feather.glyphMap;
+function iconName(name: string): IconName {
+  // The backend may name an icon the app does not draw.
+  return isIconName(name) ? name : 'clock';
 }
 
 /** The shop's delivery minutes in a small chip. */
@@ -33,7 +32,7 @@ export function DeliveryTimeBadge({ onPress }: DeliveryTimeBadgeProps) {
       onPress={onPress ?? noop}
       style={({ pressed }) => [styles.chip, onPress && pressed ? styles.pressed : null]}
     >
-      <Feather name={iconName(icon)} size={16} color={color} />
+      <Icon name={iconName(icon)} size={16} color={color} />
       <TranslatedTypography
         i18nKey="shop.deliveryIn"
         values={{ time: formatNumber(time) }}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { NEARBY_ADDRESS_THRESHOLD_METERS } from '@/core/constants';
 import { formatDistance } from '@/core/format/number';
 import { cartState$, globalState$, userStore$ } from '@/core/state';
 import type { SavedAddress } from '@/core/types';
+import { Icon } from '@/ui/icons/Icon';
 import { NATIVE_DRIVER } from '@/ui/atoms/animation';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/core/i18n';
@@ -115,7 +115,7 @@ export function HomeHeader() {
                 color={theme.colors.white}
                 style={styles.shrink}
               />
-              <Feather name="chevron-right" size={16} color={theme.colors.white} />
+              <Icon name="chevron-right" size={16} color={theme.colors.white} />
             </View>
           </View>
         </Pressable>

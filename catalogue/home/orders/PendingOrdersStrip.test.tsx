@@ -53,7 +53,8 @@ test('one card per order in list order; Pay Now opens the payment sheet, the car
     ]),
   );
   render(<PendingOrdersStrip />);
-  expect(mockGetPendingOrders).toHaveBeenCalledTimes(1);
+  // Home's focus load asks for them; the strip only reads the store.
+  expect(mockGetPendingOrders).not.toHaveBeenCalled();
   expect(screen.getAllByTestId(/^pending-order-/).map((card) => card.props.testID)).toEqual([
     'pending-order-7',
     'pending-order-8',

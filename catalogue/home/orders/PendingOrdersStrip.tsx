@@ -1,14 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getPendingOrders } from '@/core/api/cart';
 import { hasTranslation, t } from '@/core/i18n';
 import { getStatusBgColor, getStatusColor, getStatusIcon, needsPayment } from '@/core/order-status';
 import { userStore$ } from '@/core/state';
 import type { PendingOrder } from '@/core/types';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { TranslatedButton } from '@/ui/button/TranslatedButton';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -63,11 +62,7 @@ export const OrderStatusView = memo(function OrderStatusView({ order }: { order:
           color={theme.colors.text.primary2}
         />
         <View style={[styles.chip, { backgroundColor: getStatusBgColor(order.status, theme) }]}>
-          <Feather
-            name={getStatusIcon(order.status) as keyof typeof Feather.glyphMap}
-            size={24}
-            color={color}
-          />
+          <Icon name={getStatusIcon(order.status) as IconName} size={24} color={color} />
           <TranslatedTypography
             directText={statusLabel(order.status)}
             variant="body-medium"
@@ -112,16 +107,13 @@ export const OrderStatusView = memo(function OrderStatusView({ order }: { order:
   );
 });
 
-/** The signed-in user's orders in progress; nothing at all when there are none. */
+/**
+ * The signed-in user's orders in progress; nothing at all when there are none. Home's focus load
+ * asks for them, the strip only reads the store.
+ */
 export default function PendingOrdersStrip() {
   const { styles } = useStyles(sheet);
   const orders = use$(userStore$.pendingOrders);
-  const signedIn = use$(() => userStore$.isUserLoggedIn());
-  useFocusEffect(
-    useCallback(() => {
-      if (signedIn) void getPendingOrders();
-    }, [signedIn]),
-  );
   const list = Array.isArray(orders)
     ? orders.filter((order) => order && order.id !== undefined && order.id !== null)
     : [];

@@ -19,10 +19,12 @@ export interface HorizontalSectionItemProps {
   onPress: (section: CatalogSection) => void;
 }
 
+const PICTURE_SIZE = 68;
+
 function HorizontalSectionItemInner({ section, onPress }: HorizontalSectionItemProps) {
   const { theme, styles } = useStyles(sheet);
   const { language } = useTranslation();
-  const picture = pictureOf(section.image);
+  const picture = pictureOf(section.image, PICTURE_SIZE);
   const label = (language === 'ne' ? section.subtitle : section.title) ?? '';
   return (
     <Pressable
@@ -102,5 +104,10 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 68, height: 68, borderRadius: 34, overflow: 'hidden' },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+  },
 }));

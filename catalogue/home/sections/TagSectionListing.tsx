@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import type { TagSection } from '@/core/types';
 import { useTranslation } from '@/core/i18n';
@@ -8,6 +8,9 @@ import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { pictureOf } from './pictureOf';
+
+// Two tiles to a row: at most half the window, read once.
+const TILE_WIDTH = Dimensions.get('window').width / 2;
 
 export interface TagSectionListingProps {
   sections: TagSection[] | null | undefined;
@@ -23,7 +26,7 @@ export const SectionItem = memo(function SectionItem({ section, onPress }: Secti
   const { styles } = useStyles(sheet);
   const { language } = useTranslation();
   const nepali = language === 'ne';
-  const picture = pictureOf(section.image);
+  const picture = pictureOf(section.image, TILE_WIDTH);
   const label = (nepali ? section.description : section.title) ?? '';
   return (
     <View style={styles.cell}>

@@ -1,7 +1,13 @@
-import { getMediumImagePath } from '@/core/device/images';
+import { getImagePathForWidth } from '@/core/device/images';
 
-/** A listing's picture, or none for a record without one (its frame stays empty). */
-export function pictureOf(image: string | null | undefined): { uri: string } | null {
+/**
+ * A listing's picture for a frame `drawnWidth` wide, or none for a record without one (its frame
+ * stays empty).
+ */
+export function pictureOf(
+  image: string | null | undefined,
+  drawnWidth: number,
+): { uri: string } | null {
   if (typeof image !== 'string' || image.trim() === '') return null;
-  return { uri: String(getMediumImagePath(image)) };
+  return { uri: String(getImagePathForWidth(image, drawnWidth)) };
 }

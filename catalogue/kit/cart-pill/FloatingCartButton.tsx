@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
+import { Icon } from '@/ui/icons/Icon';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { FloatingPill } from '@/ui/floating/FloatingPill';
 import { PILL_DEVICE, type PillDevice } from '@/ui/floating/pillDevice';
@@ -65,7 +65,7 @@ export function CartPill({
             numberOfLines={device.lowEnd ? undefined : 1}
             allowFontScaling={device.lowEnd ? undefined : false}
           />
-          <Feather name="chevron-right" size={24} color={theme.colors.white} />
+          <Icon name="chevron-right" size={24} color={theme.colors.white} />
         </View>
       }
     />

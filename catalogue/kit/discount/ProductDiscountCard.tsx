@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, View, type ViewStyle, type StyleProp } from 'react-native';
@@ -8,6 +7,7 @@ import { resetOtherStack, type StackNavigation } from '@/catalogue/kit/stack/res
 import { formatCurrency, getProductMainImage } from '@/core/format';
 import { publicStore$ } from '@/core/state';
 import type { Product } from '@/core/types';
+import { Icon } from '@/ui/icons/Icon';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/core/i18n';
 import { NormalImage } from '@/ui/image/NormalImage';
@@ -96,7 +96,7 @@ function ProductDiscountCardInner({ product, width, customStyles }: ProductDisco
               color={theme.colors.transparent}
             />
           )}
-          <Feather name="arrow-down" size={12} color={theme.colors.white} />
+          <Icon name="arrow-down" size={12} color={theme.colors.white} />
         </View>
         <NormalImage source={source} resizeMode="contain" priority="high" />
         {values.quantity < 1 ? (

@@ -1,13 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { View, type TextStyle } from 'react-native';
 
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { useAppTheme, type TypographyVariant } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 export interface StockMessageTagProps {
   stockMessage: string;
-  icon?: ComponentProps<typeof Feather>['name'];
+  icon?: IconName;
   textAlign?: TextStyle['textAlign'];
   textSize?: TypographyVariant;
 }
@@ -31,7 +30,7 @@ export function StockMessageTag({
         borderRadius: theme.borderRadius.sm,
       }}
     >
-      {icon ? <Feather name={icon} size={20} color={colour} /> : null}
+      {icon ? <Icon name={icon} size={20} color={colour} /> : null}
       <TranslatedTypography
         directText={stockMessage}
         variant={textSize}

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { hapticFeedback } from '@/ui/feedback/haptics';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -27,7 +27,7 @@ export function SearchBarButton(_props: SearchBarButtonProps) {
       onPress={handleSearchPress}
       style={styles.bar}
     >
-      <Feather name="search" size={20} color={theme.colors.text.primary} />
+      <Icon name="search" size={20} color={theme.colors.text.primary} />
       <TranslatedTypography
         i18nKey="buttons.searchProductsButton"
         variant="body-medium"

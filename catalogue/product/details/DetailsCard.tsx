@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import type { Product } from '@/core/types';
 import { openURL } from '@/platform/links';
 import { Separator } from '@/ui/atoms/Separator';
 import { TranslatedButton } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -33,7 +33,7 @@ export function DetailsCard({ product, returnPolicyUrl }: DetailsCardProps) {
           i18nKey="shop.readReturnPolicyButton"
           variant="transparent"
           compact
-          iconRight={<Feather name="chevron-right" size={16} color={theme.colors.text.primary} />}
+          iconRight={<Icon name="chevron-right" size={16} color={theme.colors.text.primary} />}
           onPress={() => void openURL(returnPolicyUrl)}
           testID="read-return-policy"
         />

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import type { Product } from '@/core/types';
+import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/button';
 import { useTranslation } from '@/core/i18n';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -24,7 +24,7 @@ export function ProductFacts({ product }: { product: Pick<Product, 'packOf' | 's
       {pack !== null ? (
         <Badge
           variant="gray"
-          icon={<Feather name="package" size={12} color={theme.colors.text.primary2} />}
+          icon={<Icon name="package" size={12} color={theme.colors.text.primary2} />}
           label={t('product.packOfNumber', { number: formatNumber(pack) })}
           testID="pack-badge"
         />

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import type { Product, Stock } from '@/core/types';
+import { Icon } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -21,7 +21,7 @@ export function StocksBlock({ product }: { product: Product }) {
     <View style={styles.block} testID="stocks-block">
       {stocks.length > 1 ? (
         <View style={styles.strip} testID="multiple-stocks">
-          <Feather name="info" size={16} color={theme.colors.text.primary2} />
+          <Icon name="info" size={16} color={theme.colors.text.primary2} />
           <TranslatedTypography
             i18nKey="product.multipleStocks"
             variant="body-small"

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { useAppTheme } from '@/ui/theme';
 
 import { ZoomableImage } from './ZoomableImage';
@@ -61,7 +61,7 @@ export default function ImageViewer({
           onPress={onRequestClose}
           style={[styles.close, { top: insets.top + 12 }]}
         >
-          <Feather name="x" size={28} color={theme.colors.text.primary} />
+          <Icon name="x" size={28} color={theme.colors.text.primary} />
         </Pressable>
       </View>
     </Modal>

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { shareText } from '@/platform/share';
+import { Icon } from '@/ui/icons/Icon';
 import { hapticFeedback } from '@/ui/feedback/haptics';
 import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';
@@ -35,7 +35,7 @@ export function ShareButton({ productId, size = 24 }: ShareButtonProps) {
       hitSlop={32}
       onPress={shareProduct}
     >
-      <Feather name="share-2" size={size} color={theme.colors.text.primary} />
+      <Icon name="share-2" size={size} color={theme.colors.text.primary} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { isStringEmpty } from '@/core/device';
 import { cartState$ } from '@/core/state';
+import { Icon } from '@/ui/icons/Icon';
 import { TranslatedButton } from '@/ui/button';
 import { inputFace } from '@/ui/fields';
 import { useTranslation } from '@/core/i18n';
@@ -61,7 +61,7 @@ export default function DeliveryNotesSheet({ onNoteConfirmed, toggle }: Delivery
               style={styles.clear}
               onPress={() => setNote('')}
             >
-              <Feather name="x" size={18} color={theme.colors.text.secondary} />
+              <Icon name="x" size={18} color={theme.colors.text.secondary} />
             </Pressable>
           ) : null}
         </View>
@@ -72,7 +72,7 @@ export default function DeliveryNotesSheet({ onNoteConfirmed, toggle }: Delivery
             style={styles.quick}
             onPress={() => setNote((current) => addQuickNote(current, quick))}
           >
-            <Feather name="plus" size={16} color={theme.colors.success.dark} />
+            <Icon name="plus" size={16} color={theme.colors.success.dark} />
             <TranslatedTypography directText={quick} fw="600" style={styles.flex} />
           </Pressable>
         ))}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { cartState$, globalState$ } from '@/core/state';
 import { FAST_SLOT_ID, getTimeSlots } from '@/core/shop-hours';
 import { TranslatedButton } from '@/ui/button';
+import { Icon } from '@/ui/icons/Icon';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import type { AppSheetHandle } from '@/ui/sheet/types';
 import { createStyleSheet, useStyles } from '@/ui/theme';
@@ -85,7 +85,7 @@ export default function DeliveryTimeSheet({
           variant={disabled ? 'gray' : chosen ? 'success' : 'successOutline'}
           accessibilityState={{ selected: chosen, disabled }}
           testID={`day-${day}`}
-          icon={chosen ? <Feather name="check" size={16} color={theme.colors.white} /> : undefined}
+          icon={chosen ? <Icon name="check" size={16} color={theme.colors.white} /> : undefined}
           onPress={() => setTab(day)}
         />
       </View>
@@ -125,7 +125,7 @@ export default function DeliveryTimeSheet({
                 accessibilityState={{ selected: slotId === '' }}
                 testID="slot-fast"
                 icon={
-                  <Feather
+                  <Icon
                     name="clock"
                     size={16}
                     color={slotId === '' ? theme.colors.white : theme.colors.success.dark}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { ORDER_CUSTOMER_TYPE, type OrderCustomerType } from '@/core/enums';
 import { userStore$ } from '@/core/state';
 import { showConfirmDialog } from '@/platform/confirmDialog';
+import { Icon } from '@/ui/icons/Icon';
 import { TranslatedButton } from '@/ui/button';
 import { useTranslation } from '@/core/i18n';
 import { AppSheet } from '@/ui/sheet/AppSheet';
@@ -65,7 +65,7 @@ export default function OrderTypeSheet({
             style={{ flexDirection: 'row', gap: 8, alignItems: 'center', paddingVertical: 8 }}
             onPress={() => setChoice(type)}
           >
-            <Feather
+            <Icon
               name={choice === type ? 'check-circle' : 'circle'}
               size={20}
               color={theme.colors.success.dark}

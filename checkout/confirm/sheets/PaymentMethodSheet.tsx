@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PAYMENT_METHOD, type PaymentMethod } from '@/core/enums';
 import { cartState$ } from '@/core/state';
 import { TranslatedButton } from '@/ui/button';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { AppSheet } from '@/ui/sheet/AppSheet';
 import type { AppSheetHandle } from '@/ui/sheet/types';
 import { useAppTheme } from '@/ui/theme';
@@ -12,7 +12,7 @@ import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { CANCEL_CLOSE_DELAY_MS, type OptionSheetProps, sheetStyles } from './sheetParts';
 
-const METHODS: { method: PaymentMethod; key: string; icon: keyof typeof Feather.glyphMap }[] = [
+const METHODS: { method: PaymentMethod; key: string; icon: IconName }[] = [
   { method: PAYMENT_METHOD.CASH, key: 'paymentMethod.CASH', icon: 'check' },
   { method: PAYMENT_METHOD.WALLET, key: 'paymentMethod.QR', icon: 'smartphone' },
   { method: PAYMENT_METHOD.CARD, key: 'paymentMethod.CARD', icon: 'credit-card' },
@@ -56,7 +56,7 @@ export default function PaymentMethodSheet({ toggle, refreshOrder }: OptionSheet
                   accessibilityState={{ selected: chosen }}
                   testID={`payment-${method}`}
                   icon={
-                    <Feather
+                    <Icon
                       name={icon}
                       size={16}
                       color={chosen ? theme.colors.white : theme.colors.success.dark}

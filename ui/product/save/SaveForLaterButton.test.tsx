@@ -112,3 +112,18 @@ test('the flag from a reload wins; another product starts from its own flag', as
   rerender(<SaveForLaterButton productId={9} />);
   expect(screen.getByTestId('icon-heart')).toBeTruthy();
 });
+
+test('a cell reused while a save is in flight shows the new product, untouched by the late answer', async () => {
+  http.on('POST', '/app/pv/favorites/add', { body: { id: 'fav1' }, delayMs: 300 });
+  const { rerender } = render(<SaveForLaterButton productId={8} />);
+  press();
+  expect(screen.getByTestId('save-badge-busy')).toBeTruthy();
+  rerender(<SaveForLaterButton productId={9} />);
+  expect(screen.queryByTestId('save-badge-busy')).toBeNull();
+  await settle();
+  expect(screen.getByTestId('icon-heart')).toBeTruthy();
+  expect(screen.getByTestId('save-badge-press').props.accessibilityState).toMatchObject({
+    busy: false,
+    checked: false,
+  });
+});

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { use$ } from '@legendapp/state/react';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { userStore$ } from '@/core/state';
 import { useTranslation } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { useAppTheme } from '@/ui/theme';
 
 import { useSavedState } from './useSavedState';
@@ -61,7 +61,7 @@ function Badge({ productId, buttonSize, isFavorite, onSavedForLater }: BadgeProp
         {busy ? (
           <ActivityIndicator size="small" color={colour} testID="save-badge-busy" />
         ) : (
-          <Feather name={saved ? 'check' : 'heart'} size={buttonSize} color={colour} />
+          <Icon name={saved ? 'check' : 'heart'} size={buttonSize} color={colour} />
         )}
       </Pressable>
     </View>
@@ -77,10 +77,8 @@ function SaveForLaterButtonInner({
 }: SaveForLaterButtonProps) {
   const signedIn = use$(() => userStore$.isUserLoggedIn());
   if (!signedIn) return null;
-  // Keyed by the product, so a list cell reused for another product starts afresh.
   return (
     <Badge
-      key={productId}
       productId={productId}
       buttonSize={buttonSize}
       isFavorite={isFavorite === true}

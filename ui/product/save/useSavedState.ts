@@ -16,10 +16,12 @@ export function useSavedState(
   const { t } = useTranslation();
   const [saved, setSaved] = useState(isFavorite);
   const [busy, setBusy] = useState(false);
-  // A reload that brings a new flag wins over what the badge last knew.
-  const [knownFlag, setKnownFlag] = useState(isFavorite);
-  if (knownFlag !== isFavorite) {
-    setKnownFlag(isFavorite);
+  // A reload that brings a new flag wins over what the badge last knew; a list cell reused for
+  // another product starts afresh (without remounting the badge, which scrolling pays for).
+  const [known, setKnown] = useState({ productId, isFavorite });
+  if (known.productId !== productId || known.isFavorite !== isFavorite) {
+    if (known.productId !== productId) setBusy(false);
+    setKnown({ productId, isFavorite });
     setSaved(isFavorite);
   }
 
@@ -31,31 +33,37 @@ export function useSavedState(
     };
   }, []);
   const onSaved = useLatest(onSavedForLater);
+  const shownProduct = useLatest(productId);
+  // An answer for the product this badge still shows.
+  const stillShown = useCallback(
+    () => mounted.current && shownProduct.current === productId,
+    [productId, shownProduct],
+  );
 
   const save = useCallback(async () => {
     setBusy(true);
     const ok = await addToSavedItems(productId);
     if (ok) {
-      if (mounted.current) setSaved(true);
+      if (stillShown()) setSaved(true);
       showSuccessToast({ title: t('product.addedToFavorites') });
     } else {
       showErrorToast({ title: t('product.failedToAddToFavorites') });
     }
-    if (mounted.current) setBusy(false);
+    if (stillShown()) setBusy(false);
     onSaved.current?.(ok);
-  }, [onSaved, productId, t]);
+  }, [onSaved, productId, stillShown, t]);
 
   const remove = useCallback(async () => {
     setBusy(true);
     const ok = await removeFromSavedItems(productId);
     if (ok) {
-      if (mounted.current) setSaved(false);
+      if (stillShown()) setSaved(false);
       showSuccessToast({ title: t('product.removedFromFavorites') });
     } else {
       showErrorToast({ title: t('product.failedToRemoveFromFavorites') });
     }
-    if (mounted.current) setBusy(false);
-  }, [productId, t]);
+    if (stillShown()) setBusy(false);
+  }, [productId, stillShown, t]);
 
   const askToRemove = useCallback(() => {
     showConfirmDialog({
