@@ -22,7 +22,7 @@ jest.mock('@/core/device/deviceFacts', () => ({
   isLowEndDevice: () => false,
 }));
 // The web build's motion: the pill's grow is drawn by the browser, not by React commits.
-jest.mock('@/platform/motion', () => jest.requireActual('@/platform/motion.web'));
+jest.mock('@/platform/growingWidth', () => jest.requireActual('@/platform/growingWidth.web'));
 jest.mock('expo-router', () => ({
   usePathname: () => '/',
   useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),

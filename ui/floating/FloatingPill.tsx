@@ -3,7 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSmallImagePath } from '@/core/device/images';
-import { useGrowingWidth } from '@/platform/motion';
+import { useGrowingWidth } from '@/platform/growingWidth';
 import { formatNumber } from '@/core/format';
 import type { LocalCartItem } from '@/core/types';
 import { useTranslation } from '@/core/i18n';

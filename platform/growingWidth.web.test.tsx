@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { GROW_MS, useGrowingWidth } from './motion.web';
+import { GROW_MS, useGrowingWidth } from './growingWidth.web';
 
 // A stand-in for the pill's DOM element: records each animation the hook starts.
 function fakeElement(drawnWidth = () => '0px') {
