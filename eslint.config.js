@@ -86,17 +86,6 @@ const APP_CODE = ['core', 'ui', 'platform', 'routes', ...FEATURES]
   .map((name) => `${name}/**`)
   .concat(['*.{js,ts,tsx}']);
 
-// Violations that other changes in flight are removing; each entry goes when its change lands.
-const NATIVE_TEMPORARY = [];
-const DEV_BACKEND_TEMPORARY = [];
-const TEST_HELPERS_TEMPORARY = [];
-const LONG_FUNCTIONS_TEMPORARY = [
-  // TEMP until the lead splits them.
-  'orders/payment/OrderPayment.tsx',
-  'checkout/confirm/sheets/DeliveryTimeSheet.tsx',
-  'checkout/preferences/DeliveryPreferences.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -109,7 +98,7 @@ module.exports = defineConfig([
   {
     // The dev backend meets the app only over HTTP: it keeps its own wire values and shapes.
     files: ['dev-backend/**'],
-    ignores: ['**/*.test.ts', ...DEV_BACKEND_TEMPORARY],
+    ignores: ['**/*.test.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -146,7 +135,7 @@ module.exports = defineConfig([
   },
   {
     files: APP_CODE,
-    ignores: [...TESTS, 'platform/**', ...NATIVE_TEMPORARY],
+    ignores: [...TESTS, 'platform/**'],
     rules: { 'no-restricted-imports': restrictImports(NATIVE_PACKAGES) },
   },
   {
@@ -161,7 +150,7 @@ module.exports = defineConfig([
   },
   {
     files: APP_CODE,
-    ignores: [...TESTS, ...TEST_HELPERS_TEMPORARY],
+    ignores: TESTS,
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -172,7 +161,7 @@ module.exports = defineConfig([
   {
     // A function past 120 lines is usually two; one kept whole says why in an eslint-disable.
     files: [...APP_CODE, 'dev-backend/**', 'scripts/**'],
-    ignores: [...TESTS, ...LONG_FUNCTIONS_TEMPORARY],
+    ignores: TESTS,
     rules: {
       'max-lines-per-function': [
         'warn',

@@ -21,6 +21,8 @@ jest.mock('@/core/device/deviceFacts', () => ({
   ...jest.requireActual('@/core/device/deviceFacts'),
   isLowEndDevice: () => false,
 }));
+// The web build's motion: the pill's grow is drawn by the browser, not by React commits.
+jest.mock('@/platform/growingWidth', () => jest.requireActual('@/platform/growingWidth.web'));
 jest.mock('expo-router', () => ({
   usePathname: () => '/',
   useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
@@ -89,8 +91,8 @@ test('ten quick plus presses', async () => {
   expect(http.requests).toHaveLength(1);
   expect((http.requests[0]!.body as { quantity: number }).quantity).toBe(1 + PRESSES);
 
-  // The burst above starts while the pill still grows from its start width, and every frame of
-  // that spring is a commit of its body; the same burst once it has grown counts its redraws alone.
+  // The burst above starts while the pill still grows from its start width; the same burst once it
+  // has grown shows the grow costs no commit of its own.
   draws.clear();
   await burst();
   report('cartStepper', 'redraws of the cart pill, once grown', draws.get('pill') ?? 0);

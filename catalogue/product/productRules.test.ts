@@ -57,6 +57,7 @@ describe('discountOff', () => {
     ['a fraction of a rupee', 99.5, 99.9, 0.4],
     ['no MRP', 90, null, null],
     ['text that is not a number', 'N/A', 100, null],
+    ['a huge finite MRP', 10, 1e308, Number.MAX_SAFE_INTEGER],
   ])('%s', (_case, discountedPrice, maximumRetailPrice, expected) => {
     expect(discountOff({ discountedPrice, maximumRetailPrice })).toBe(expected);
   });

@@ -1,5 +1,5 @@
 // Plain rules of the product page, kept apart from drawing so they can be tested as tables.
-import { toFiniteNumber, type NumericInput } from '@/core/format';
+import { boundedAmount, MAX_AMOUNT, toFiniteNumber, type NumericInput } from '@/core/format';
 
 /**
  * The product id a route or link names: a whole decimal number above 0, else null. Anything else
@@ -43,7 +43,9 @@ export function discountOff(stock: PricedStock | undefined): number | null {
   const mrp = toFiniteNumber(stock?.maximumRetailPrice);
   if (price === null || mrp === null || price <= 0 || price >= mrp) return null;
   // Two decimals, so 99.9 − 99.5 reads 0.4 and not 0.40000000000000568.
-  return Math.round((mrp - price) * 100) / 100;
+  const off = boundedAmount(mrp - price);
+  // Huge amounts have no cents to round; ×100 would overflow.
+  return off > MAX_AMOUNT / 100 ? off : Math.round(off * 100) / 100;
 }
 
 type RecordedProduct = {

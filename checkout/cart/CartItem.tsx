@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { addToCart } from '@/core/api/cart';
 import { getSmallImagePath, isLowEndDevice } from '@/core/device';
-import { formatNumber } from '@/core/format';
+import { boundedAmount, formatNumber } from '@/core/format';
 import { cartState$ } from '@/core/state';
 import type { ServerCartItem } from '@/core/types';
 import { Badge } from '@/ui/button';
@@ -108,8 +108,8 @@ function CartItemInner({ cart }: { cart: ServerCartItem }) {
           />
           <View style={styles.gap} />
           <ProductPriceDisplay
-            discountedPrice={Number(cart.discountedPrice) * quantity}
-            maximumRetailPrice={Number(cart.maximumRetailPrice) * quantity}
+            discountedPrice={boundedAmount(Number(cart.discountedPrice) * quantity)}
+            maximumRetailPrice={boundedAmount(Number(cart.maximumRetailPrice) * quantity)}
             priceTextVariant="body-medium"
             mrpTextVariant="body-small"
             priceFontWeight="600"

@@ -1,3 +1,4 @@
+import { formatCurrency } from '@/core/format';
 import type { ServerCartItem } from '@/core/types';
 
 import { cartSums, groupCartLines, isReadyForCheckout } from './cartRules';
@@ -42,6 +43,23 @@ test('sums count every group at full quantity; missing prices and quantities cou
     regularDeliveryCharge: 50,
   });
   expect(cartSums(lines, undefined).total).toBe(330);
+});
+
+test.each([
+  ['two lines of 1e308', [line(1, 1, 9, [1e308, 1e308]), line(2, 1, 9, [1e308, 1e308])], 0],
+  ['1e308 × 2 units', [line(1, 2, 9, [1e308, 1e308])], 0],
+  [
+    'a huge price beside a small one',
+    [line(1, 1, 9, [90, 1e308]), line(2, 1, 9, [1e308, 1e308])],
+    0,
+  ],
+])('huge finite amounts hold at the largest safe amount: %s', (_case, lines, saved) => {
+  const sums = cartSums(lines, { deliveryChargeForThisOrder: 1e308 });
+  for (const value of [sums.regular, sums.discounted, sums.total]) {
+    expect(value).toBe(Number.MAX_SAFE_INTEGER);
+  }
+  expect(sums.amountSaved).toBe(saved);
+  expect(formatCurrency(sums.total)).toMatch(/9,00,71,99,25,47,40,991$/);
 });
 
 describe('ready for checkout', () => {

@@ -1,4 +1,4 @@
-import { toFiniteNumber } from '@/core/format';
+import { boundedAmount, toFiniteNumber } from '@/core/format';
 import type { CartResult, ServerCartItem } from '@/core/types';
 
 const amount = (value: unknown): number =>
@@ -43,15 +43,16 @@ export function cartSums(
   let regular = 0;
   let discounted = 0;
   for (const line of lines) {
-    regular += amount(line.maximumRetailPrice) * amount(line.quantity);
-    discounted += amount(line.discountedPrice) * amount(line.quantity);
+    const quantity = amount(line.quantity);
+    regular = boundedAmount(regular + boundedAmount(amount(line.maximumRetailPrice) * quantity));
+    discounted = boundedAmount(discounted + boundedAmount(amount(line.discountedPrice) * quantity));
   }
   const deliveryCharge = amount(result?.deliveryChargeForThisOrder);
   return {
     regular,
     discounted,
-    amountSaved: regular - discounted,
-    total: discounted + deliveryCharge,
+    amountSaved: boundedAmount(regular - discounted),
+    total: boundedAmount(discounted + deliveryCharge),
     deliveryCharge,
     regularDeliveryCharge: amount(result?.regularDeliveryCharge),
   };

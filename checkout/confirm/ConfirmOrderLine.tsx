@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getThumbnailPath } from '@/core/device';
-import { formatCurrency, formatNumber, toFiniteNumber } from '@/core/format';
+import { boundedAmount, formatCurrency, formatNumber, toFiniteNumber } from '@/core/format';
 import type { TempOrderLine } from '@/core/types';
 import { NormalImage } from '@/ui/image/NormalImage';
 import { ProductPriceHorizontalDisplay } from '@/ui/product';
@@ -61,7 +61,7 @@ function ConfirmOrderLineInner({ line }: { line: TempOrderLine }) {
       <View style={[lineColumns.price, styles.price]}>
         {original > discounted ? (
           <TranslatedTypography
-            directText={formatCurrency(original * quantity)}
+            directText={formatCurrency(boundedAmount(original * quantity))}
             variant="body-small"
             underline="line-through"
             color={theme.colors.text.secondary}
@@ -70,7 +70,7 @@ function ConfirmOrderLineInner({ line }: { line: TempOrderLine }) {
           />
         ) : null}
         <TranslatedTypography
-          directText={formatCurrency(discounted * quantity)}
+          directText={formatCurrency(boundedAmount(discounted * quantity))}
           fw="600"
           textAlign="right"
           style={styles.amount}

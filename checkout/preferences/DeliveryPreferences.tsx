@@ -1,19 +1,20 @@
-import { use$ } from '@legendapp/state/react';
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { cartState$, globalState$ } from '@/core/state';
 import { SeparatorZigzag } from '@/ui/atoms';
 import { TranslatedButton } from '@/ui/button';
 import { Icon, type IconName } from '@/ui/icons/Icon';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
-import { preferenceSlots } from './preferenceSlots';
 import { DeliveryNotesRow, ReceiverNumberRow } from './PreferenceRows';
+import {
+  RIGHT_NOW,
+  useDeliveryPreferences,
+  type PaymentChoice,
+  type SubmitPreferences,
+} from './useDeliveryPreferences';
 
-export type PaymentChoice = 'CASH' | 'QR' | 'CARD';
-const RIGHT_NOW = 'asap';
+export type { PaymentChoice } from './useDeliveryPreferences';
 
 const PAYMENTS: { choice: PaymentChoice; key: string; icon: IconName }[] = [
   { choice: 'CASH', key: 'order.cashButton', icon: 'check' },
@@ -21,41 +22,17 @@ const PAYMENTS: { choice: PaymentChoice; key: string; icon: IconName }[] = [
   { choice: 'CARD', key: 'order.cardButton', icon: 'credit-card' },
 ];
 
+const option = (chosen: boolean) => (chosen ? 'success' : 'successOutline');
+
 export interface DeliveryPreferencesProps {
-  /** Payment choice, scheduled time, receiver's number and notes; last, whether it is Right Now. */
-  onSubmit: (
-    payment: PaymentChoice,
-    scheduledAt: string,
-    receiver: string,
-    notes: string,
-    rightNow: boolean,
-  ) => void;
+  onSubmit: SubmitPreferences;
 }
 
 /** Payment, day and time in one form; its slots follow the device clock. */
 export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
   const { theme, styles } = useStyles(sheet);
-  const bounds = use$(() => globalState$.store.get()?.deliveryBounds ?? []);
-  const [payment, setPayment] = useState<PaymentChoice>('CASH');
-  const [tomorrow, setTomorrow] = useState(false);
-  const [time, setTime] = useState(RIGHT_NOW);
-  const slots = preferenceSlots(bounds, tomorrow, new Date());
-
-  const chooseDay = (nextTomorrow: boolean) => {
-    setTomorrow(nextTomorrow);
-    if (nextTomorrow && time === RIGHT_NOW) setTime('');
-  };
-  const submit = () =>
-    onSubmit(
-      payment,
-      time === RIGHT_NOW ? new Date().toISOString() : time,
-      cartState$.receiverMobile.peek() || '',
-      cartState$.deliveryNotes.peek() || '',
-      time === RIGHT_NOW,
-    );
-
-  const option = (chosen: boolean) => (chosen ? 'success' : 'successOutline');
-  const iconColor = (chosen: boolean) => (chosen ? theme.colors.white : theme.colors.success.dark);
+  const { payment, setPayment, tomorrow, chooseDay, time, setTime, slots, submit } =
+    useDeliveryPreferences(onSubmit);
 
   return (
     <View style={styles.fill}>
@@ -66,28 +43,7 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
           variant="body-small"
           color={theme.colors.text.secondary}
         />
-        <View style={styles.wrapRow}>
-          {PAYMENTS.map(({ choice, key, icon }) => (
-            <View key={choice} style={styles.option}>
-              <TranslatedButton
-                i18nKey={key}
-                size="sm"
-                rounded
-                variant={option(payment === choice)}
-                accessibilityState={{ selected: payment === choice }}
-                icon={<Icon name={icon} size={16} color={iconColor(payment === choice)} />}
-                onPress={() => setPayment(choice)}
-              />
-              {choice === 'QR' ? (
-                <TranslatedTypography
-                  i18nKey="order.noExtraCharges"
-                  variant="body-small"
-                  color={theme.colors.success.dark}
-                />
-              ) : null}
-            </View>
-          ))}
-        </View>
+        <PaymentOptions payment={payment} onChoose={setPayment} />
         <SeparatorZigzag />
         <TranslatedTypography i18nKey="order.deliveryTimeTitle" fw="600" />
         <TranslatedTypography
@@ -95,26 +51,7 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
           variant="body-small"
           color={theme.colors.text.secondary}
         />
-        <View style={styles.wrapRow}>
-          {[false, true].map((day) => (
-            <View key={String(day)} style={styles.half}>
-              <TranslatedButton
-                i18nKey={day ? 'order.tomorrowButton' : 'order.todayButton'}
-                fullWidth
-                rounded
-                size="sm"
-                variant={option(tomorrow === day)}
-                accessibilityState={{ selected: tomorrow === day }}
-                icon={
-                  tomorrow === day ? (
-                    <Icon name="check" size={16} color={theme.colors.white} />
-                  ) : undefined
-                }
-                onPress={() => chooseDay(day)}
-              />
-            </View>
-          ))}
-        </View>
+        <DayOptions tomorrow={tomorrow} onChoose={chooseDay} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={styles.slotRow}>
             {tomorrow ? null : (
@@ -124,7 +61,13 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
                 rounded
                 variant={option(time === RIGHT_NOW)}
                 accessibilityState={{ selected: time === RIGHT_NOW }}
-                icon={<Icon name="clock" size={16} color={iconColor(time === RIGHT_NOW)} />}
+                icon={
+                  <Icon
+                    name="clock"
+                    size={16}
+                    color={time === RIGHT_NOW ? theme.colors.white : theme.colors.success.dark}
+                  />
+                }
                 onPress={() => setTime(RIGHT_NOW)}
               />
             )}
@@ -163,6 +106,81 @@ export function DeliveryPreferences({ onSubmit }: DeliveryPreferencesProps) {
           onPress={submit}
         />
       </View>
+    </View>
+  );
+}
+
+function PaymentOptions({
+  payment,
+  onChoose,
+}: {
+  payment: PaymentChoice;
+  onChoose: (choice: PaymentChoice) => void;
+}) {
+  const { theme, styles } = useStyles(sheet);
+  return (
+    <View style={styles.wrapRow}>
+      {PAYMENTS.map(({ choice, key, icon }) => {
+        const chosen = payment === choice;
+        return (
+          <View key={choice} style={styles.option}>
+            <TranslatedButton
+              i18nKey={key}
+              size="sm"
+              rounded
+              variant={option(chosen)}
+              accessibilityState={{ selected: chosen }}
+              icon={
+                <Icon
+                  name={icon}
+                  size={16}
+                  color={chosen ? theme.colors.white : theme.colors.success.dark}
+                />
+              }
+              onPress={() => onChoose(choice)}
+            />
+            {choice === 'QR' ? (
+              <TranslatedTypography
+                i18nKey="order.noExtraCharges"
+                variant="body-small"
+                color={theme.colors.success.dark}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function DayOptions({
+  tomorrow,
+  onChoose,
+}: {
+  tomorrow: boolean;
+  onChoose: (tomorrow: boolean) => void;
+}) {
+  const { theme, styles } = useStyles(sheet);
+  return (
+    <View style={styles.wrapRow}>
+      {[false, true].map((day) => (
+        <View key={String(day)} style={styles.half}>
+          <TranslatedButton
+            i18nKey={day ? 'order.tomorrowButton' : 'order.todayButton'}
+            fullWidth
+            rounded
+            size="sm"
+            variant={option(tomorrow === day)}
+            accessibilityState={{ selected: tomorrow === day }}
+            icon={
+              tomorrow === day ? (
+                <Icon name="check" size={16} color={theme.colors.white} />
+              ) : undefined
+            }
+            onPress={() => onChoose(day)}
+          />
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+export { boundedAmount, MAX_AMOUNT } from './amount';
 export { toDevanagariDigits, toLatinDigits } from './digits';
 export {
   CURRENCY_SPACE,

@@ -1,3 +1,4 @@
+import { boundedAmount } from '@/core/format/amount';
 import type { CartResult, DeliveryBound, Product, ServerCartItem } from '@/core/types';
 
 // Nepal keeps UTC+05:45 all year.
@@ -61,7 +62,8 @@ export function computeLocalCart(
   }
 
   const total = items.reduce(
-    (sum, line) => sum + Number(line.discountedPrice) * Number(line.quantity),
+    (sum, line) =>
+      boundedAmount(sum + boundedAmount(Number(line.discountedPrice) * Number(line.quantity))),
     0,
   );
   const minute = kathmanduMinutes(now);

@@ -52,3 +52,27 @@ test('a screen whose code cannot be fetched offers Retry in its place, then draw
   await expect(page.getByTestId('explore-categories')).toBeVisible();
   expect(chunk.asked).toBe(2);
 });
+
+test('a route file that cannot be fetched shows the error view; Try Again asks once per press, then draws', async ({
+  page,
+  backend,
+}) => {
+  await signInBeforeLoad(page, backend);
+  const chunk = await blockChunk(page, /\/explorecategory-[^/]*\.js$/);
+  await page.goto('/explorecategory');
+
+  const tryAgain = page.getByRole('button', { name: 'Try Again' });
+  await expect(page.getByTestId('error-fallback')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(chunk.asked).toBe(1);
+
+  await tryAgain.click();
+  await expect(page.getByTestId('error-fallback')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(chunk.asked).toBe(2);
+
+  chunk.blocked = false;
+  await tryAgain.click();
+  await expect(page.getByTestId('explore-categories')).toBeVisible();
+  expect(chunk.asked).toBe(3);
+});

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { GEOCODER_TIMEOUT_MS, type LocationAddress } from '@/location/geocoder';
+import {
+  formatLocationAddress,
+  GEOCODER_TIMEOUT_MS,
+  type LocationAddress,
+} from '@/location/geocoder';
 import type { PageViewProps } from '@/platform/webviewTypes';
 
 import { ManualMapConfirmView, MAP_REINIT_DELAY_MS } from './ManualMapConfirmView';
@@ -169,7 +173,13 @@ test('Confirm during a lookup waits for that centre’s own address; an older re
 test('a lookup that outlasts the time limit confirms the centre as text', async () => {
   const { onConfirm } = renderView();
   await loadPage();
-  getPlaceFromCoordinates.mockReturnValue(new Promise(() => undefined));
+  // The geocoder's client ends a lookup at its time-out with the coordinate-only address.
+  getPlaceFromCoordinates.mockImplementation(
+    (point: [number, number]) =>
+      new Promise((resolve) =>
+        setTimeout(() => resolve(formatLocationAddress(null, point)), GEOCODER_TIMEOUT_MS),
+      ),
+  );
   await fromPage({ type: 'mapCentered', center: { lat: 27.7, lng: 85.3 } });
   fireEvent.press(screen.getByTestId('map-confirm'));
   await act(async () => jest.advanceTimersByTime(GEOCODER_TIMEOUT_MS - 1));

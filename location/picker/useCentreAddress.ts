@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { withinTime } from '@/core/timeLimit';
 import {
   formatLocationAddress,
-  GEOCODER_TIMEOUT_MS,
   getPlaceFromCoordinates,
   pointText,
   type GeoPoint,
@@ -91,8 +89,8 @@ export function useCentreAddress() {
   }, []);
 
   /**
-   * The latest centre with the text of its own address: waits for a lookup under way, within
-   * the geocoder's time limit, else gives the centre as text. Null before any centre.
+   * The latest centre with the text of its own address: waits for a lookup under way (the
+   * geocoder's client ends it at its time-out with the centre as text). Null before any centre.
    */
   const confirmation = useCallback(async (): Promise<{
     lat: number;
@@ -104,7 +102,7 @@ export function useCentreAddress() {
     const [lat, lng] = record.point;
     let found = record.address;
     if (!found && record.lookup) {
-      found = await withinTime(record.lookup, GEOCODER_TIMEOUT_MS, null).catch(() => null);
+      found = await record.lookup.catch(() => null);
     }
     const text = found ? addressTextOf(found.structuredAddress) : pointText(record.point);
     return { lat, lng, text };

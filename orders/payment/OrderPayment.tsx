@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { NormalImage } from '@/ui/image';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
+import { PaymentStatus } from './PaymentStatus';
 import { PulseDot } from './PulseDot';
 import { usePayment, type PaymentInputs } from './usePayment';
 
@@ -17,9 +17,6 @@ export interface OrderPaymentProps extends Omit<PaymentInputs, 'order' | 'checkP
   order: PaymentInputs['order'] & { shop?: unknown; price?: unknown };
   checkPaymentNow?: boolean;
 }
-
-// An order opened by a link has no screen behind it: Go Back then leads home.
-const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
 
 /** The side of the QR picture: 80% of the window, at most 320. */
 export const qrSide = (windowWidth: number) => Math.min(windowWidth * 0.8, 320);
@@ -42,58 +39,6 @@ export function OrderPayment({
   const amount = toFiniteNumber(order.price as NumericInput);
   const name = shopName(order.shop);
 
-  const looks = {
-    success: {
-      icon: 'check' as const,
-      color: theme.colors.success.dark,
-      bg: theme.colors.success.lighter,
-    },
-    failed: {
-      icon: 'x' as const,
-      color: theme.colors.danger.dark,
-      bg: theme.colors.danger.lighter,
-    },
-    other: {
-      icon: 'clock' as const,
-      color: theme.colors.warning.dark,
-      bg: theme.colors.warning.lighter,
-    },
-  };
-  const look =
-    payment.paymentState === 'success'
-      ? looks.success
-      : payment.paymentState === 'failed'
-        ? looks.failed
-        : looks.other;
-
-  let status = null;
-  if (payment.loading && !checkPaymentNow) {
-    status = (
-      <ActivityIndicator size="small" color={theme.colors.primary.base} testID="qr-loading" />
-    );
-  } else if (payment.error) {
-    status = (
-      <View style={styles.error}>
-        <Typography color={theme.colors.danger.base} textAlign="center" testID="payment-error">
-          {payment.error}
-        </Typography>
-        <TranslatedButton directText="Go Back" rounded onPress={goBack} testID="payment-go-back" />
-      </View>
-    );
-  } else if (payment.statusText) {
-    status = (
-      <View
-        style={[styles.statusBox, { borderColor: look.color, backgroundColor: look.bg }]}
-        testID={`payment-status-${payment.paymentState ?? 'none'}`}
-      >
-        <Icon name={look.icon} size={18} color={look.color} />
-        <Typography color={look.color} fw="600" style={styles.flex}>
-          {payment.statusText}
-        </Typography>
-      </View>
-    );
-  }
-
   return (
     <View style={styles.body} testID="order-payment">
       <View style={styles.header}>
@@ -113,7 +58,7 @@ export function OrderPayment({
           <Icon name="x" size={24} color={theme.colors.text.primary} />
         </Pressable>
       </View>
-      {status}
+      <PaymentStatus payment={payment} checkPaymentNow={checkPaymentNow} />
       {checkPaymentNow ? null : (
         <View style={[styles.qr, { width: side, height: side }]}>
           {payment.qr ? (
@@ -169,15 +114,6 @@ const sheet = createStyleSheet((theme) => ({
   body: { padding: theme.spacing.s4, gap: theme.spacing.s3, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.s2 },
   flex: { flex: 1 },
-  error: { alignItems: 'center', gap: theme.spacing.s2 },
-  statusBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.s2,
-    borderWidth: 1,
-    borderRadius: theme.borderRadius.md,
-    padding: theme.spacing.s3,
-  },
   qr: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   waiting: {
     flexDirection: 'row',

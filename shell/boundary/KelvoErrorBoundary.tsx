@@ -6,6 +6,7 @@ import { TranslatedButton } from '@/ui/button';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { logErrorToCrashlytics } from './crashReport';
+import { armRouteRetry } from './retryPresses';
 
 // The fallback, its picture and animations stay off the first screen; they are fetched a while
 // after start, so that a failure while offline still finds them. A fetch that fails all the
@@ -67,6 +68,7 @@ export class KelvoErrorBoundary extends Component<KelvoErrorBoundaryProps, State
   }
 
   resetError = () => {
+    armRouteRetry();
     this.setState(GUARDING);
   };
 

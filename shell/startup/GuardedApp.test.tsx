@@ -4,8 +4,8 @@ import { GuardedApp } from './GuardedApp';
 
 jest.mock('@/platform/crashReports', () => ({ recordNonFatal: jest.fn(async () => undefined) }));
 // The router refusing its first history step, as a browser does for an address on another host.
-jest.mock('expo-router/build/qualified-entry', () => ({
-  App: () => {
+jest.mock('./RoutedApp', () => ({
+  RoutedApp: () => {
     throw new Error("Failed to execute 'replaceState' on 'History'");
   },
 }));

@@ -3,6 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSmallImagePath } from '@/core/device/images';
+import { useGrowingWidth } from '@/platform/growingWidth';
 import { formatNumber } from '@/core/format';
 import type { LocalCartItem } from '@/core/types';
 import { useTranslation } from '@/core/i18n';
@@ -24,14 +25,6 @@ import {
 import type { PillDevice } from './pillDevice';
 import { usePillTurn } from './usePillTurn';
 
-const WIDTH_SPRING = {
-  damping: 30,
-  stiffness: 180,
-  mass: 0.5,
-  velocity: 10,
-  overshootClamping: false,
-  useNativeDriver: false,
-} as const;
 const THUMB_SPRING = { damping: 50, stiffness: 100, mass: 0.5 } as const;
 const BADGE_SPRING = { damping: 15, stiffness: 150 } as const;
 const NEWEST_BADGE_DELAY_MS = 150;
@@ -169,18 +162,12 @@ export const FloatingPill = memo(function FloatingPill({
   const width = pillWidth(windowWidth, lineCount, ratio);
 
   // The cart pill grows afresh from its start width on every route.
-  const widthKey = cart ? pathname : '';
-  const animatedWidth = useMemo(
-    () => new Animated.Value(ratio * windowWidth),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [widthKey],
+  const { width: grownWidth, ref: bodyRef } = useGrowingWidth(
+    ratio * windowWidth,
+    width,
+    cart ? pathname : '',
+    !lowEnd,
   );
-  useEffect(() => {
-    if (lowEnd) return;
-    const animation = Animated.spring(animatedWidth, { toValue: width, ...WIDTH_SPRING });
-    animation.start();
-    return () => animation.stop();
-  }, [animatedWidth, width, lowEnd]);
   const turn = usePillTurn(pathname, lineCount, cart && !lowEnd, nativeDriver);
 
   const shown = lines.slice(-LATEST_THUMBNAILS);
@@ -197,9 +184,9 @@ export const FloatingPill = memo(function FloatingPill({
             transform: [{ perspective: 600 }, { rotateX: turn }],
           }
         : null,
-      { width: lowEnd ? width : animatedWidth },
+      { width: grownWidth },
     ],
-    [styles.pill, cart, theme, freeDelivery, turn, lowEnd, width, animatedWidth],
+    [styles.pill, cart, theme, freeDelivery, turn, grownWidth],
   );
 
   return (
@@ -209,7 +196,7 @@ export const FloatingPill = memo(function FloatingPill({
       testID={cart ? 'floating-cart-pill' : 'floating-back-pill'}
     >
       <View style={[styles.row, { paddingBottom: bottomSpace }]} pointerEvents="box-none">
-        <Animated.View testID="pill-body" style={bodyStyle}>
+        <Animated.View ref={bodyRef} testID="pill-body" style={bodyStyle}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}

@@ -1,102 +1,26 @@
-import { use$ } from '@legendapp/state/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { cartState$, globalState$ } from '@/core/state';
-import { FAST_SLOT_ID, getTimeSlots } from '@/core/shop-hours';
 import { TranslatedButton } from '@/ui/button';
 import { Icon } from '@/ui/icons/Icon';
 import { AppSheet } from '@/ui/sheet/AppSheet';
-import type { AppSheetHandle } from '@/ui/sheet/types';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
-import { CANCEL_CLOSE_DELAY_MS, type OptionSheetProps } from './sheetParts';
-import { deliveryTimeStart, type DayTab } from './sheetRules';
-
-const SLOT_STEP = 108;
-
-function serverNow(): Date {
-  const held = globalState$.currentTime.peek();
-  const date = held ? new Date(held as string | number | Date) : new Date(NaN);
-  return Number.isNaN(date.getTime()) ? new Date() : date;
-}
+import type { OptionSheetProps } from './sheetParts';
+import type { DayTab } from './sheetRules';
+import { useDeliveryTime } from './useDeliveryTime';
 
 /** Fast delivery or an hourly slot, today or tomorrow, on the server clock. */
-export default function DeliveryTimeSheet({
-  toggle,
-  refreshOrder,
-  scheduledAt,
-}: OptionSheetProps & { scheduledAt: string }) {
+export default function DeliveryTimeSheet(props: OptionSheetProps & { scheduledAt: string }) {
   const { theme, styles } = useStyles(sheet);
-  const handle = useRef<AppSheetHandle>(null);
-  const row = useRef<ScrollView>(null);
-  const bounds = use$(() => globalState$.store.get()?.deliveryBounds ?? []);
-  const today = getTimeSlots(false, bounds);
-  const tomorrow = getTimeSlots(true, bounds);
-  const todayUnavailable = today.length === 0;
-
-  const [start] = useState(() => deliveryTimeStart(scheduledAt, serverNow(), today, tomorrow));
-  const [tab, setTab] = useState<DayTab>(start.tab);
-  const [slotId, setSlotId] = useState(start.slotId);
-  const list = tab === 'today' ? today : tomorrow;
-  const hourly = list.filter((slot) => slot.id !== FAST_SLOT_ID);
-  const hasFast = tab === 'today' && list.some((slot) => slot.id === FAST_SLOT_ID);
-
-  const scrollToSelectedSlot = useCallback(() => {
-    const index = list.findIndex((slot) => slot.id === slotId);
-    if (index >= 0) row.current?.scrollTo({ x: SLOT_STEP * index, animated: true });
-  }, [list, slotId]);
-
-  useEffect(() => {
-    if (!slotId) return;
-    const frame = requestAnimationFrame(scrollToSelectedSlot);
-    return () => cancelAnimationFrame(frame);
-    // The lists are rebuilt each draw; the selection, tab and bounds say when to move.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slotId, tab, bounds]);
-
-  const onOpened = () => {
-    setTimeout(scrollToSelectedSlot, 100);
-    setTimeout(scrollToSelectedSlot, 400);
-  };
-
-  const save = () => {
-    cartState$.scheduledAt.set(slotId);
-    handle.current?.close();
-    toggle(false);
-    refreshOrder();
-  };
-  const cancel = () => {
-    handle.current?.close();
-    setTimeout(() => toggle(false), CANCEL_CLOSE_DELAY_MS);
-  };
-
-  const dayButton = (day: DayTab, key: string, disabled = false) => {
-    const chosen = tab === day && !disabled;
-    return (
-      <View style={styles.half}>
-        <TranslatedButton
-          i18nKey={key}
-          fullWidth
-          rounded
-          size="sm"
-          disabled={disabled}
-          variant={disabled ? 'gray' : chosen ? 'success' : 'successOutline'}
-          accessibilityState={{ selected: chosen, disabled }}
-          testID={`day-${day}`}
-          icon={chosen ? <Icon name="check" size={16} color={theme.colors.white} /> : undefined}
-          onPress={() => setTab(day)}
-        />
-      </View>
-    );
-  };
+  const { handle, row, tab, setTab, slotId, setSlotId, hourly, hasFast, todayUnavailable, ...act } =
+    useDeliveryTime(props);
 
   return (
     <AppSheet
       ref={handle}
-      onOpened={onOpened}
-      onClosed={() => toggle(false)}
+      onOpened={act.onOpened}
+      onClosed={() => props.toggle(false)}
       testID="delivery-time-sheet"
     >
       <View style={styles.body}>
@@ -111,29 +35,18 @@ export default function DeliveryTimeSheet({
           </View>
         ) : null}
         <View style={styles.days}>
-          {dayButton('today', 'order.todayButton', todayUnavailable)}
-          {dayButton('tomorrow', 'order.tomorrowButton')}
+          <DayButton
+            day="today"
+            i18nKey="order.todayButton"
+            tab={tab}
+            disabled={todayUnavailable}
+            onPress={setTab}
+          />
+          <DayButton day="tomorrow" i18nKey="order.tomorrowButton" tab={tab} onPress={setTab} />
         </View>
         <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false}>
           <View style={styles.slots}>
-            {hasFast ? (
-              <TranslatedButton
-                i18nKey="order.fastButton"
-                size="sm"
-                rounded
-                variant={slotId === '' ? 'success' : 'successOutline'}
-                accessibilityState={{ selected: slotId === '' }}
-                testID="slot-fast"
-                icon={
-                  <Icon
-                    name="clock"
-                    size={16}
-                    color={slotId === '' ? theme.colors.white : theme.colors.success.dark}
-                  />
-                }
-                onPress={() => setSlotId('')}
-              />
-            ) : null}
+            {hasFast ? <FastButton chosen={slotId === ''} onPress={setSlotId} /> : null}
             {tab === 'today' && hourly.length === 0 && !slotId ? (
               <TranslatedTypography i18nKey="order.noAvailableTimeSlotsToday" />
             ) : null}
@@ -159,7 +72,7 @@ export default function DeliveryTimeSheet({
           variant="success"
           fullWidth
           rounded
-          onPress={save}
+          onPress={act.save}
           testID="delivery-time-save"
         />
         <TranslatedButton
@@ -167,10 +80,65 @@ export default function DeliveryTimeSheet({
           variant="gray"
           fullWidth
           rounded
-          onPress={cancel}
+          onPress={act.cancel}
         />
       </View>
     </AppSheet>
+  );
+}
+
+function DayButton({
+  day,
+  i18nKey,
+  tab,
+  disabled = false,
+  onPress,
+}: {
+  day: DayTab;
+  i18nKey: string;
+  tab: DayTab;
+  disabled?: boolean;
+  onPress: (day: DayTab) => void;
+}) {
+  const { theme, styles } = useStyles(sheet);
+  const chosen = tab === day && !disabled;
+  return (
+    <View style={styles.half}>
+      <TranslatedButton
+        i18nKey={i18nKey}
+        fullWidth
+        rounded
+        size="sm"
+        disabled={disabled}
+        variant={disabled ? 'gray' : chosen ? 'success' : 'successOutline'}
+        accessibilityState={{ selected: chosen, disabled }}
+        testID={`day-${day}`}
+        icon={chosen ? <Icon name="check" size={16} color={theme.colors.white} /> : undefined}
+        onPress={() => onPress(day)}
+      />
+    </View>
+  );
+}
+
+function FastButton({ chosen, onPress }: { chosen: boolean; onPress: (slotId: string) => void }) {
+  const { theme } = useStyles(sheet);
+  return (
+    <TranslatedButton
+      i18nKey="order.fastButton"
+      size="sm"
+      rounded
+      variant={chosen ? 'success' : 'successOutline'}
+      accessibilityState={{ selected: chosen }}
+      testID="slot-fast"
+      icon={
+        <Icon
+          name="clock"
+          size={16}
+          color={chosen ? theme.colors.white : theme.colors.success.dark}
+        />
+      }
+      onPress={() => onPress('')}
+    />
   );
 }
 
