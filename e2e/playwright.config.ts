@@ -21,6 +21,7 @@ export const DEVELOPMENT_PASS = [
   'account',
   'craftedPaths',
   'offlineBlip',
+  'checkout',
 ];
 
 export default defineConfig({
