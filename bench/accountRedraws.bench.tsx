@@ -8,6 +8,7 @@ import { Text, View } from 'react-native';
 import { BusinessInfoScreen } from '@/account/business/BusinessInfoScreen';
 import { PreferencesScreen } from '@/account/settings/PreferencesScreen';
 import { userStore$ } from '@/core/state';
+import { fakeHttp } from '@/jest/fakeHttp';
 
 import { report } from './lib';
 
@@ -63,7 +64,9 @@ test('flipping haptics redraws the preferences, none of the cards', () => {
 });
 
 test('typing nine digits in each PAN field', async () => {
-  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as unknown as typeof fetch;
+  const LOOKUP = '/apis/pan-search/search.php';
+  const http = fakeHttp();
+  http.on('GET', LOOKUP, { body: {} });
   render(
     <Profiler id="business" onRender={onRender}>
       <BusinessInfoScreen />
@@ -82,9 +85,8 @@ test('typing nine digits in each PAN field', async () => {
     );
   }
   await act(async () => undefined);
-  const lookups = jest
-    .mocked(global.fetch)
-    .mock.calls.filter(([url]) => String(url).includes('/apis/pan-search/'));
+  const lookups = http.requests.filter((request) => request.path === LOOKUP);
   report('account-redraws', 'registry lookups', lookups.length);
+  http.restore();
   expect(lookups).toHaveLength(1);
 });

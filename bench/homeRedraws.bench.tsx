@@ -134,5 +134,9 @@ test('three autoplay steps and a swipe', async () => {
     );
   }
   http.restore();
+  // Unmounted and emptied while time is still fake: a timer left pending here would run on
+  // real time after the file ends and keep Jest from ever finishing.
+  screen.unmount();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });

@@ -112,5 +112,9 @@ test('ten quick presses', async () => {
   );
   expect(card).toBeTruthy();
   http.restore();
+  // Unmounted and emptied while time is still fake: a timer left pending here would run on
+  // real time after the file ends and keep Jest from ever finishing.
+  screen.unmount();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });

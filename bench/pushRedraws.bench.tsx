@@ -50,14 +50,6 @@ jest.mock('@/shell/notifications/setupNotificationHandlers', () => ({
   setupNotificationHandlers: () => undefined,
 }));
 
-jest.mock('@/shell/notifications/setupNotificationHandlers', () => ({
-  setupNotificationHandlers: () => {
-    process.stdout.write('SETUP CALLED\n');
-    jest
-      .requireActual('@/shell/notifications/setupNotificationHandlers')
-      .setupNotificationHandlers();
-  },
-}));
 installApiInterceptors();
 
 function ShopReader() {
@@ -130,5 +122,9 @@ test('silent messages redraw only the shop status readers; a tracking change onl
   report('push-redraws', 'other draws for it', draws.home + draws.shop, 'draws');
   expect(draws).toEqual({ home: 0, shop: 0, tracking: 1 });
   http.restore();
+  // Unmounted and emptied while time is still fake: a timer left pending here would run on
+  // real time after the file ends and keep Jest from ever finishing.
+  screen.unmount();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });

@@ -94,5 +94,9 @@ test('a burst of 20 requests redraws the bar alone', async () => {
   expect(mockDraws.home).toBe(0);
   expect(mockDraws.bar).toBe(2);
   http.restore();
+  // Unmounted and emptied while time is still fake: a timer left pending here would run on
+  // real time after the file ends and keep Jest from ever finishing.
+  screen.unmount();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
