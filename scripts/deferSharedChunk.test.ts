@@ -1,4 +1,10 @@
-import { modulesOf, planGroups, type Module } from './deferSharedChunk';
+import {
+  FILE_COST,
+  mergeGroupsFetchedTogether,
+  modulesOf,
+  planGroups,
+  type Module,
+} from './deferSharedChunk';
 
 // Two modules as a production chunk writes them: 10 requires 11 as it runs and loads 12 on demand.
 const CHUNK = [
@@ -59,5 +65,41 @@ describe('grouping the shared modules', () => {
     // Each chunk still has all it reaches.
     expect(modulesFor('search')).toEqual(expect.arrayContaining(['list', 'text']));
     expect(modulesFor('sheetB')).toEqual(expect.arrayContaining(['gesture', 'sheet', 'text']));
+  });
+});
+
+describe('merging groups that nearly the same chunks fetch', () => {
+  // Two groups of the same small size, and the screens that fetch each.
+  const screens = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, index) => `s${from + index}`);
+  const key = (users: string[]) => [...users].sort().join('\n');
+  const size = FILE_COST / 4;
+
+  it.each([
+    ['the same users: one file', screens(9), screens(9), true],
+    ['one user more, for a small group: one file', screens(10), screens(9), true],
+    ['users that differ a lot: two files', [...screens(1), ...screens(3, 20)], screens(9), false],
+  ])('%s', (_name, theirs, ours, merged) => {
+    const groups = new Map([
+      [key(ours), ['price']],
+      [key(theirs), ['other']],
+    ]);
+    mergeGroupsFetchedTogether(groups, () => size);
+    expect(groups.size).toBe(merged ? 1 : 2);
+    // Whatever was merged, each group still reaches every chunk that needed its modules.
+    for (const [users, ids] of groups) {
+      if (ids.includes('price')) expect(users.split('\n')).toEqual(expect.arrayContaining(ours));
+      if (ids.includes('other')) expect(users.split('\n')).toEqual(expect.arrayContaining(theirs));
+    }
+  });
+
+  it('keeps a big group apart from a small one that more chunks fetch', () => {
+    const groups = new Map([
+      [key(screens(9)), ['cards']],
+      [key(screens(10)), ['stepper']],
+    ]);
+    const sizes: Record<string, number> = { cards: 20 * FILE_COST, stepper: 100 };
+    mergeGroupsFetchedTogether(groups, (id) => sizes[id]!);
+    expect(groups.size).toBe(2);
   });
 });

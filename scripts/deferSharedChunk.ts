@@ -138,6 +138,7 @@ export function planGroups(
     groups.set(key, [...(groups.get(key) ?? []), id]);
   }
   mergeSmallGroups(groups, (id) => shared.get(id)!.text.length);
+  mergeGroupsFetchedTogether(groups, (id) => shared.get(id)!.text.length);
   const needs = new Map<string, string[]>();
   for (const key of groups.keys()) {
     const users = key.split('\n');
@@ -202,6 +203,56 @@ export function mergeSmallGroups(groups: Map<string, string[]>, sizeOf: (id: str
     groups.delete(best!.key);
     groups.set(key, [...(groups.get(key) ?? []), ...best!.ids, ...small.ids]);
   }
+}
+
+/** What one file less saves a chunk that fetched both, in characters of code. */
+export const FILE_COST = 2500;
+/** Two groups are candidates only when this share of the chunks that need either needs both. */
+export const SAME_USERS = 0.9;
+
+/**
+ * Merges groups that nearly the same chunks fetch, while that saves more than it wastes: each
+ * chunk that needs both fetches one file less (it pays a request and compresses without the
+ * other's words), and each that needs only one fetches the other's code for nothing.
+ */
+export function mergeGroupsFetchedTogether(
+  groups: Map<string, string[]>,
+  sizeOf: (id: string) => number,
+) {
+  const entries = [...groups].map(([key, ids]) => ({
+    ids,
+    users: new Set(key.split('\n')),
+    size: ids.reduce((sum, id) => sum + sizeOf(id), 0),
+  }));
+  for (;;) {
+    let best: { a: number; b: number; gain: number } | null = null;
+    for (let a = 0; a < entries.length; a += 1) {
+      for (let b = a + 1; b < entries.length; b += 1) {
+        const one = entries[a]!;
+        const two = entries[b]!;
+        let both = 0;
+        for (const user of one.users) if (two.users.has(user)) both += 1;
+        const all = one.users.size + two.users.size - both;
+        if (both < SAME_USERS * all) continue;
+        const gain =
+          both * FILE_COST -
+          one.size * (two.users.size - both) -
+          two.size * (one.users.size - both);
+        if (gain > 0 && (!best || gain > best.gain)) best = { a, b, gain };
+      }
+    }
+    if (!best) break;
+    const one = entries[best.a]!;
+    const two = entries[best.b]!;
+    entries.splice(best.b, 1);
+    entries[best.a] = {
+      ids: [...one.ids, ...two.ids],
+      users: new Set([...one.users, ...two.users]),
+      size: one.size + two.size,
+    };
+  }
+  groups.clear();
+  for (const entry of entries) groups.set([...entry.users].sort().join('\n'), entry.ids);
 }
 
 function writeGroup(jsDir: string, modules: Module[], map: Mapping[][]): string {

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingCartButton } from '@/catalogue/kit/cart-pill/FloatingCartButton';
 import { SearchBarButton } from '@/catalogue/kit/grid/SearchBarButton';
-import { globalState$, publicStore$ } from '@/core/state';
+import { globalState$, publicStore$, userStore$ } from '@/core/state';
 import type { CatalogSection, TagSection } from '@/core/types';
 import { Footer } from '@/ui/atoms/Footer';
 import { LoadingView } from '@/ui/atoms/LoadingView';
@@ -45,6 +45,11 @@ export function HomeScreen() {
   const sections = use$(publicStore$.sections) ?? NO_SECTIONS;
   const tagSections = use$(publicStore$.tagSections) ?? NO_TAGS;
   const campaigns = use$(publicStore$.campaigns);
+  // The strip's code comes only once there is an order to show in it.
+  const hasPendingOrders = use$(() => {
+    const orders = userStore$.pendingOrders.get();
+    return Array.isArray(orders) && orders.length > 0;
+  });
   const scrollToTop = use$(globalState$.scrollToTop);
   const [refreshing, setRefreshing] = useState(false);
   const [shownCount, setShownCount] = useState(1);
@@ -111,9 +116,11 @@ export function HomeScreen() {
             <CampaignBanner campaigns={campaigns} />
           </Suspense>
           <FadeIn>
-            <Suspense fallback={null}>
-              <PendingOrdersStrip />
-            </Suspense>
+            {hasPendingOrders ? (
+              <Suspense fallback={null}>
+                <PendingOrdersStrip />
+              </Suspense>
+            ) : null}
           </FadeIn>
           <Suspense fallback={null}>
             <TopSelling sections={sections} />

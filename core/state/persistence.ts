@@ -1,5 +1,4 @@
-import type { Observable } from '@legendapp/state';
-import { syncObservable, type ObservablePersistPlugin } from '@legendapp/state/sync';
+import { batch, type Observable } from '@legendapp/state';
 
 import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
@@ -201,31 +200,30 @@ function readFitted(bound: BoundStore, prefix: string): JsonObject | undefined {
   return fitToShape(bound.shape, parseRecord(raw), SAVED_RULES[bound.name]);
 }
 
-/** legend-state's persistence over the platform key-value store; tables are the stores' suffixes. */
-function createPlugin(): ObservablePersistPlugin {
-  const byTable = (table: string) => {
-    for (const bound of state?.stores.values() ?? []) {
-      if (STORE_KEY_SUFFIXES[bound.name] === table) return bound;
-    }
-    return undefined;
-  };
-  return {
-    getTable<T>(table: string): T {
-      const bound = byTable(table);
-      return (bound && state ? readFitted(bound, state.prefix) : undefined) as T;
-    },
-    set(table) {
-      const bound = byTable(table);
-      if (bound) save(bound);
-    },
-    deleteTable(table) {
-      const bound = byTable(table);
-      if (bound && state) state.kv.remove(storeKey(bound.name, state.prefix));
-    },
-    getMetadata: () => ({}),
-    setMetadata: () => undefined,
-    deleteMetadata: () => undefined,
-  };
+/**
+ * Takes the saved record into the store and saves each later change, once per tick. (Written here
+ * rather than with the state library's sync plugin, which weighs more than the rest of the page's
+ * store code.)
+ */
+function follow(bound: BoundStore): void {
+  const record = readFitted(bound, state!.prefix);
+  let reading = false;
+  if (record) {
+    reading = true;
+    batch(() => {
+      for (const key of Object.keys(record)) bound.store$[key].set(record[key]);
+    });
+    reading = false;
+  }
+  let queued = false;
+  bound.store$.onChange(() => {
+    if (reading || queued) return;
+    queued = true;
+    void Promise.resolve().then(() => {
+      queued = false;
+      save(bound);
+    });
+  });
 }
 
 function queueTokenWrite(field: TokenField, value: unknown): void {
@@ -310,7 +308,7 @@ function bindOne(name: PersistedStoreName, store$: AnyObservable): BoundStore {
     if (record) legacy = { accessToken: record.accessToken, refreshToken: record.refreshToken };
   }
 
-  syncObservable(store$, { persist: { name: STORE_KEY_SUFFIXES[name], plugin: createPlugin() } });
+  follow(bound);
 
   if (bound.holdsTokens) {
     for (const field of TOKEN_FIELDS) {

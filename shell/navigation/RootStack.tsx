@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { BackButton } from '@/ui/atoms';
+import { BackButton } from '@/ui/atoms/BackButton';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { Redirect, Stack } from 'expo-router';
 
 import { userStore$ } from '@/core/state';
 import { headerTitleStyle } from '@/shell/navigation/headerStyles';
-import { BackButton } from '@/ui/atoms';
+import { BackButton } from '@/ui/atoms/BackButton';
 import { AppStatusBar } from '@/ui/atoms/StatusBar';
 import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/ui/theme';

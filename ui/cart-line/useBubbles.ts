@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isLowEndDevice } from '@/core/device';
+import { isLowEndDevice } from '@/core/device/deviceFacts';
 
 export const BUBBLE_SHOW_MS = 200;
 export const BUBBLE_HIDE_MS = 1000;

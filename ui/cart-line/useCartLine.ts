@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { addToCart } from '@/core/api/cart';
 import { quantityAfterMinus, quantityAfterPlus, wholeQuantity } from '@/core/cart-line/quantities';
-import { isLowEndDevice } from '@/core/device';
+import { isLowEndDevice } from '@/core/device/deviceFacts';
 import { cartState$ } from '@/core/state';
 import { useTranslation } from '@/core/i18n';
 import { useLatest } from '@/ui/hooks/useLatest';

@@ -133,7 +133,7 @@ test('three pages advance every 5 s and wrap; a swipe to 1.6 pages moves the cou
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
 });
 
-test('a playing inline video holds the autoplay; its pause lets it run again', () => {
+test('a playing inline video holds the autoplay; its pause lets it run again', async () => {
   render(
     <CampaignBanner
       campaigns={[
@@ -144,7 +144,8 @@ test('a playing inline video holds the autoplay; its pause lets it run again', (
   );
   const scrollTo = jest.fn();
   (screen.UNSAFE_getByProps({ testID: 'campaign-pager' }).instance as any).scrollTo = scrollTo;
-  expect(screen.getByTestId('video-campaign')).toBeTruthy();
+  // The player's code comes after the banner's.
+  expect(await screen.findByTestId('video-campaign')).toBeTruthy();
   act(() => fakeVideo.props?.onPlayingChange?.(true));
   act(() => jest.advanceTimersByTime(3 * AUTOPLAY_MS));
   expect(scrollTo).not.toHaveBeenCalled();

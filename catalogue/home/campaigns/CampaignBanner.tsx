@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Animated, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
@@ -12,8 +13,10 @@ import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { campaignPicture } from './campaignPicture';
 import { useCampaignBanner } from './useCampaignBanner';
-import VideoCampaign from './VideoCampaign';
-import YouTubePlayer from './YouTubePlayer';
+
+// The players come only with a video campaign; their page shows its picture until they are in.
+const VideoCampaign = lazy(() => import('./VideoCampaign'));
+const YouTubePlayer = lazy(() => import('./YouTubePlayer'));
 
 export { AUTOPLAY_MS } from './useCampaignBanner';
 
@@ -134,29 +137,33 @@ function CarouselPage({
   if (campaign.target_type === 'video_youtube' && campaign.target_id) {
     return (
       <View style={styles.page}>
-        <YouTubePlayer
-          youtubeUrl={campaign.target_id}
-          height={height}
-          title={campaign.title}
-          subtitle={campaign.subtitle}
-          actionText={campaign.action_title || 'Watch on YouTube'}
-          onPlay={onVideoPlay}
-          onEnd={onVideoStop}
-        />
+        <Suspense fallback={still}>
+          <YouTubePlayer
+            youtubeUrl={campaign.target_id}
+            height={height}
+            title={campaign.title}
+            subtitle={campaign.subtitle}
+            actionText={campaign.action_title || 'Watch on YouTube'}
+            onPlay={onVideoPlay}
+            onEnd={onVideoStop}
+          />
+        </Suspense>
       </View>
     );
   }
   if (campaign.target_type === 'video_url' && campaign.target_id) {
     return (
       <View style={styles.page}>
-        <VideoCampaign
-          videoUri={campaign.target_id}
-          thumbnailUri={campaign.image || undefined}
-          height={height}
-          onPlay={onVideoPlay}
-          onPause={onVideoStop}
-          onEnd={onVideoStop}
-        />
+        <Suspense fallback={still}>
+          <VideoCampaign
+            videoUri={campaign.target_id}
+            thumbnailUri={campaign.image || undefined}
+            height={height}
+            onPlay={onVideoPlay}
+            onPause={onVideoStop}
+            onEnd={onVideoStop}
+          />
+        </Suspense>
       </View>
     );
   }

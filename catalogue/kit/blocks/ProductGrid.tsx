@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isLowEndDevice } from '@/core/device';
+import { isLowEndDevice } from '@/core/device/deviceFacts';
 import { getCardHeight } from '@/catalogue/kit/grid/cardGeometry';
 import type { Product } from '@/core/types';
 import { useAppTheme } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { getSmallImagePath, type ImageAddress } from '@/core/device';
+import { getSmallImagePath, type ImageAddress } from '@/core/device/images';
 import { getCardHeight } from '@/catalogue/kit/grid/cardGeometry';
 import { getBestPrice, getProductMainImage } from '@/core/format';
 import type { Product } from '@/core/types';

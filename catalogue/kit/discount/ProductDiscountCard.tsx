@@ -2,7 +2,8 @@ import { useNavigation } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { Pressable, View, type ViewStyle, type StyleProp } from 'react-native';
 
-import { getSmallImagePath, isLowEndDevice } from '@/core/device';
+import { isLowEndDevice } from '@/core/device/deviceFacts';
+import { getSmallImagePath } from '@/core/device/images';
 import { resetOtherStack, type StackNavigation } from '@/catalogue/kit/stack/resetStack';
 import { formatCurrency, getProductMainImage } from '@/core/format';
 import { publicStore$ } from '@/core/state';

@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@/platfor
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { isLowEndDevice } from '@/core/device';
+import { isLowEndDevice } from '@/core/device/deviceFacts';
 import { useCardDimensions } from './cardGeometry';
 import { globalState$ } from '@/core/state';
 import type { Product } from '@/core/types';

@@ -14,8 +14,8 @@ import {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
-jest.mock('@/core/device', () => ({
-  ...jest.requireActual('@/core/device'),
+jest.mock('@/core/device/deviceFacts', () => ({
+  ...jest.requireActual('@/core/device/deviceFacts'),
   isLowEndDevice: () => true,
 }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));

@@ -18,8 +18,8 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Feather', () => require('@/ui/testing/mockIcon'));
 jest.mock('@/ui/atoms/animation', () => ({ NATIVE_DRIVER: false }));
-jest.mock('@/core/device', () => ({
-  ...jest.requireActual('@/core/device'),
+jest.mock('@/core/device/deviceFacts', () => ({
+  ...jest.requireActual('@/core/device/deviceFacts'),
   isLowEndDevice: () => false,
 }));
 jest.mock('@/platform/confirmDialog', () => ({ showConfirmDialog: jest.fn() }));

@@ -17,8 +17,8 @@ jest.mock('@/platform/image', () => {
     prefetchImages: jest.fn(),
   };
 });
-jest.mock('@/core/device', () => ({
-  ...jest.requireActual('@/core/device'),
+jest.mock('@/core/device/deviceFacts', () => ({
+  ...jest.requireActual('@/core/device/deviceFacts'),
   isLowEndDevice: () => false,
 }));
 const mockParams: { skipToGallery?: string } = {};
