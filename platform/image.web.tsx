@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Image, View } from 'react-native';
 
 import {
-  LoadingIndicator,
   createImageView,
   type LocalImageProps,
   type RemoteImageProps,
@@ -29,6 +28,46 @@ const LOCAL_FIT = {
   'scale-down': 'contain',
 } as const;
 
+// A ring turned by the browser alone: one element, no commits while it spins.
+const SPIN = 'kelvo-image-spin';
+let spinDefined = false;
+function defineSpin() {
+  if (spinDefined || typeof document === 'undefined') return;
+  spinDefined = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = `@keyframes ${SPIN}{to{transform:rotate(360deg)}}`;
+  document.head.appendChild(sheet);
+}
+
+const SPINNER_BOX: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+/** Shown over the box until the picture has loaded or failed: the phone's small indicator. */
+function Spinner({ color }: { color: string }) {
+  defineSpin();
+  return (
+    <div style={SPINNER_BOX} role="progressbar" aria-valuemin={0} aria-valuemax={1}>
+      <div
+        style={{
+          width: 20,
+          height: 20,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `2.5px solid color-mix(in srgb, ${color} 20%, transparent)`,
+          borderTopColor: color,
+          animation: `${SPIN} 0.75s linear infinite`,
+        }}
+      />
+    </div>
+  );
+}
+
 function RemoteImage({
   settings,
   style,
@@ -50,6 +89,9 @@ function RemoteImage({
   // How the load of which address (and recycling key) ended; any other is still loading.
   const loadKey = `${recyclingKey ?? ''}\n${settings.uri}`;
   const [ended, setEnded] = useState<{ key: string; failed: boolean } | null>(null);
+  // The element is kept when only the address changes (a list cell reused for another product):
+  // until the new picture has loaded it is hidden, as the browser would go on drawing the old one.
+  const [firstKey] = useState(loadKey);
   const onLoadStartLatest = useRef(onLoadStart);
   useEffect(() => {
     onLoadStartLatest.current = onLoadStart;
@@ -62,17 +104,24 @@ function RemoteImage({
     objectFit: settings.contentFit,
     objectPosition: contentPosition,
     display: state === 'failed' ? 'none' : 'block',
+    visibility: state === 'loading' && loadKey !== firstKey ? 'hidden' : undefined,
   };
   const hidden =
     accessible === false ||
     accessibilityElementsHidden === true ||
     importantForAccessibility === 'no-hide-descendants' ||
     accessibilityRole === 'none';
+  // A load or error the browser reports for an address the element no longer has is the last
+  // picture's, not this one's.
+  const isCurrent = (img: HTMLImageElement) => {
+    const src = img.getAttribute?.('src');
+    return src == null || src === settings.uri;
+  };
   return (
     <View style={style} testID={testID}>
       <img
         // A new recycling key is a new element: the last picture never shows in a reused cell.
-        key={loadKey}
+        key={recyclingKey ?? ''}
         src={settings.uri}
         alt={hidden ? '' : (accessibilityLabel ?? '')}
         title={accessibilityHint}
@@ -83,8 +132,9 @@ function RemoteImage({
         fetchPriority={settings.priority ?? 'auto'}
         style={imgStyle}
         onLoad={(event) => {
-          setEnded({ key: loadKey, failed: false });
           const img = event.currentTarget;
+          if (!isCurrent(img)) return;
+          setEnded({ key: loadKey, failed: false });
           onLoad?.({
             source: {
               url: img.currentSrc || settings.uri,
@@ -94,13 +144,14 @@ function RemoteImage({
           });
           onLoadEnd?.();
         }}
-        onError={() => {
+        onError={(event) => {
+          if (event?.currentTarget && !isCurrent(event.currentTarget)) return;
           setEnded({ key: loadKey, failed: true });
           onError?.({ error: `The picture at ${settings.uri} could not be loaded` });
           onLoadEnd?.();
         }}
       />
-      {state === 'loading' ? <LoadingIndicator color={settings.indicatorColor} /> : null}
+      {state === 'loading' ? <Spinner color={settings.indicatorColor} /> : null}
     </View>
   );
 }

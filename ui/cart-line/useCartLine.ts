@@ -110,6 +110,8 @@ export function useCartLine(key: CartLineKey | null, maximum: number, rules: Car
     }
   }, [latest, settlePhase]);
 
+  // Sent at once when the control goes, or is reused for another line.
+  const lineId = key ? `${key.productId}-${key.stockId}` : '';
   useEffect(
     () => () => {
       const s = state.current;
@@ -117,7 +119,7 @@ export function useCartLine(key: CartLineKey | null, maximum: number, rules: Car
       clearTimeout(s.timer);
       void send();
     },
-    [send],
+    [send, lineId],
   );
 
   /** Sets the line's quantity (above what is on hand: nothing happens) and restarts the pause. */

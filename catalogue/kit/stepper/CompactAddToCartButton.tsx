@@ -10,7 +10,6 @@ import { buttonConfig, createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { StepperBubble } from './StepperBubble';
-import { stepperStock } from './stepperRules';
 import { useCartStepper } from './useCartStepper';
 
 const BAR_WIDTH = 100;
@@ -25,7 +24,7 @@ export interface CompactAddToCartButtonProps {
   labelColor?: string;
 }
 
-function Stepper({ item, containerColor }: CompactAddToCartButtonProps) {
+function CompactAddToCartButtonInner({ item, containerColor }: CompactAddToCartButtonProps) {
   const { theme, styles } = useStyles(sheet);
   const { t } = useTranslation();
   const { stock, count, selectedTotal, bubbles, handleAdd, handleRemove } = useCartStepper(item);
@@ -104,15 +103,10 @@ function Stepper({ item, containerColor }: CompactAddToCartButtonProps) {
 }
 
 /**
- * The card's add-to-cart control for the product's current stock. Keyed by product and stock, so
- * a list cell reused for another product starts with that product's count (and the old one's
- * pending change is sent as it leaves).
+ * The card's add-to-cart control for the product's current stock. A list cell reused for another
+ * product keeps this control and updates it in place: the count, the bubbles and the pause follow
+ * the product shown (the old one's pending change is sent as it leaves).
  */
-function CompactAddToCartButtonInner(props: CompactAddToCartButtonProps) {
-  const { productId, stockId } = stepperStock(props.item);
-  return <Stepper key={`${productId}-${stockId}`} {...props} />;
-}
-
 export const CompactAddToCartButton = memo(CompactAddToCartButtonInner);
 export default CompactAddToCartButton;
 

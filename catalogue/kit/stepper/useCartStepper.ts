@@ -22,7 +22,7 @@ export function useCartStepper(item: StepperProduct) {
     ? { productId: stock.productId, stockId: stock.stockId, image: stock.image }
     : null;
   const { count, add, remove } = useCartLine(key, stock.maximum, CARD_RULES);
-  const { bubbles, show } = useBubbles();
+  const { bubbles, show } = useBubbles(`${stock.productId}-${stock.stockId}`);
 
   const selectedTotal = use$(() =>
     stock.severalStocks
