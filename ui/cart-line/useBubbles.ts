@@ -15,10 +15,15 @@ export interface Bubble {
   line: string;
 }
 
+const NONE: Bubble[] = [];
+
 /** The numbers that rise from a quantity control after a press: shown late, gone after a second. */
 export function useBubbles(line = '') {
   const [all, setBubbles] = useState<Bubble[]>([]);
-  const bubbles = useMemo(() => all.filter((b) => b.line === line), [all, line]);
+  const bubbles = useMemo(() => {
+    const shown = all.filter((b) => b.line === line);
+    return shown.length > 0 ? shown : NONE;
+  }, [all, line]);
   const lineNow = useLatest(line);
   const seq = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useCardDimensions } from '@/catalogue/kit/grid/cardGeometry';
@@ -7,8 +7,9 @@ import { formatCurrency } from '@/core/format';
 import { publicStore$ } from '@/core/state';
 import type { Product } from '@/core/types';
 import { hapticFeedback } from '@/ui/feedback/haptics';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { useTranslation } from '@/core/i18n';
-import { NormalImage } from '@/ui/image/NormalImage';
+import { NormalImage, type NormalImageProps } from '@/ui/image/NormalImage';
 import { createStyleSheet, useStyles } from '@/ui/theme';
 import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
@@ -30,6 +31,125 @@ export interface ProductCardVerticalCompactProps {
   onItemPress?: (item: Product) => void;
   onItemLongPress?: (item: Product) => void;
 }
+
+interface CardPictureProps {
+  picture: NormalImageProps['source'];
+  /** The discount tab's text, or null for none. */
+  tab: string | null;
+  /** The out-of-stock strip's text, or null for none. */
+  strip: string | null;
+  bgColor: string;
+  onOpen: () => void;
+  onLongPress?: () => void;
+}
+
+// The card's parts take plain values, so a list cell reused for another product redraws only
+// the parts that differ.
+const CardPicture = memo(function CardPicture({
+  picture,
+  tab,
+  strip,
+  bgColor,
+  onOpen,
+  onLongPress,
+}: CardPictureProps) {
+  const { theme, styles } = useStyles(sheet);
+  return (
+    <Pressable
+      testID="product-card-picture"
+      onPress={onOpen}
+      onLongPress={onLongPress}
+      style={styles.picture}
+    >
+      {strip === null ? (
+        tab !== null ? (
+          <View style={styles.tab}>
+            <TranslatedTypography
+              directText={tab}
+              color={bgColor}
+              fw="600"
+              variant="body-small"
+              textAlign="center"
+              allowFontScaling={false}
+            />
+          </View>
+        ) : null
+      ) : (
+        <View style={styles.strip} testID="product-card-strip">
+          <TranslatedTypography
+            directText={strip}
+            color={theme.colors.white}
+            variant="label-large"
+            textAlign="center"
+          />
+        </View>
+      )}
+      <NormalImage source={picture} />
+    </Pressable>
+  );
+});
+
+interface CardTextProps {
+  discountedPrice: number;
+  maximumRetailPrice: number;
+  dimmed: boolean;
+  productFlag: Product['productFlag'] | undefined;
+  size: string;
+  title: string;
+  onOpen: () => void;
+}
+
+const CardText = memo(function CardText({
+  discountedPrice,
+  maximumRetailPrice,
+  dimmed,
+  productFlag,
+  size,
+  title,
+  onOpen,
+}: CardTextProps) {
+  const { theme, styles } = useStyles(sheet);
+  return (
+    <Pressable
+      testID="product-card-text"
+      onPress={onOpen}
+      style={[styles.text, { opacity: dimmed ? 0.5 : 1 }]}
+    >
+      <ProductPriceDisplay
+        discountedPrice={discountedPrice}
+        maximumRetailPrice={maximumRetailPrice}
+        priceTextVariant="body-large"
+        priceTextColor={theme.colors.success.dark}
+        priceFontWeight="600"
+        hideMrpIfSameAsDiscountedPrice
+        hideMrp
+        mrpTextVariant="body-small"
+        flexDirection="row"
+      />
+      <View style={styles.flags}>
+        <ProductFlagIndicator productFlag={productFlag} />
+        {size ? (
+          <View style={styles.size}>
+            <TranslatedTypography
+              directText={size}
+              variant="body-small"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              allowFontScaling={false}
+            />
+          </View>
+        ) : null}
+      </View>
+      <TranslatedTypography
+        directText={title}
+        variant="body-small"
+        fw="400"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      />
+    </Pressable>
+  );
+});
 
 function ProductCardVerticalCompactInner({
   item,
@@ -54,51 +174,38 @@ function ProductCardVerticalCompactInner({
   }, [item, lowEndDevice]);
   const height = useMemo(() => cardHeight(width, theme, FONT_SCALE), [width, theme, FONT_SCALE]);
 
-  const open = () => {
+  // The presses read the product shown at the time, so they stay the same across products.
+  const pressRef = useLatest({ item, onItemPress, onItemLongPress, router });
+  const open = useCallback(() => {
+    const now = pressRef.current;
     hapticFeedback();
-    publicStore$.setActiveProduct(item);
-    if (onItemPress) onItemPress(item);
-    else router.push({ pathname: '/product/[id]', params: { id: String(item?.id) } });
-  };
-  const longPress = onItemLongPress ? () => onItemLongPress(item) : undefined;
+    publicStore$.setActiveProduct(now.item);
+    if (now.onItemPress) now.onItemPress(now.item);
+    else now.router.push({ pathname: '/product/[id]', params: { id: String(now.item?.id) } });
+  }, [pressRef]);
+  const reportLongPress = useCallback(() => {
+    const now = pressRef.current;
+    now.onItemLongPress?.(now.item);
+  }, [pressRef]);
+  const longPress = onItemLongPress ? reportLongPress : undefined;
+
+  const tab = prices.tabShown
+    ? t('product.discountOff', { discount: formatCurrency(prices.discount) })
+    : null;
+  const strip = prices.inStock ? null : prices.comingSoon ? t('product.comingSoon') : '';
 
   return (
     <View style={{ width, height }} testID={`product-card-${item?.id}`}>
       <View style={styles.panel}>
         <View style={{ width, height: width }}>
-          <Pressable
-            testID="product-card-picture"
-            onPress={open}
+          <CardPicture
+            picture={picture}
+            tab={tab}
+            strip={strip}
+            bgColor={bgColor}
+            onOpen={open}
             onLongPress={longPress}
-            style={styles.picture}
-          >
-            {prices.inStock ? (
-              prices.tabShown ? (
-                <View style={styles.tab}>
-                  <TranslatedTypography
-                    directText={t('product.discountOff', {
-                      discount: formatCurrency(prices.discount),
-                    })}
-                    color={bgColor}
-                    fw="600"
-                    variant="body-small"
-                    textAlign="center"
-                    allowFontScaling={false}
-                  />
-                </View>
-              ) : null
-            ) : (
-              <View style={styles.strip} testID="product-card-strip">
-                <TranslatedTypography
-                  directText={prices.comingSoon ? t('product.comingSoon') : ''}
-                  color={theme.colors.white}
-                  variant="label-large"
-                  textAlign="center"
-                />
-              </View>
-            )}
-            <NormalImage source={picture} />
-          </Pressable>
+          />
           {/* A sibling of the picture's press area, not inside it, so its press stays its own. */}
           <View style={styles.save}>
             <SaveForLaterButton
@@ -113,44 +220,15 @@ function ProductCardVerticalCompactInner({
           <CompactAddToCartButton item={item} containerColor={bgColor} labelColor={textColor} />
         </View>
       </View>
-      <Pressable
-        testID="product-card-text"
-        onPress={open}
-        style={[styles.text, { opacity: prices.dimmed ? 0.5 : 1 }]}
-      >
-        <ProductPriceDisplay
-          discountedPrice={prices.discountedPrice}
-          maximumRetailPrice={prices.maximumRetailPrice}
-          priceTextVariant="body-large"
-          priceTextColor={theme.colors.success.dark}
-          priceFontWeight="600"
-          hideMrpIfSameAsDiscountedPrice
-          hideMrp
-          mrpTextVariant="body-small"
-          flexDirection="row"
-        />
-        <View style={styles.flags}>
-          <ProductFlagIndicator productFlag={item?.productFlag} />
-          {item?.size ? (
-            <View style={styles.size}>
-              <TranslatedTypography
-                directText={String(item.size)}
-                variant="body-small"
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                allowFontScaling={false}
-              />
-            </View>
-          ) : null}
-        </View>
-        <TranslatedTypography
-          directText={title}
-          variant="body-small"
-          fw="400"
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        />
-      </Pressable>
+      <CardText
+        discountedPrice={prices.discountedPrice}
+        maximumRetailPrice={prices.maximumRetailPrice}
+        dimmed={prices.dimmed}
+        productFlag={item?.productFlag}
+        size={item?.size ? String(item.size) : ''}
+        title={title}
+        onOpen={open}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { TranslatedTypography } from '@/ui/typography/TranslatedTypography';
 
 import { StepperBubble } from './StepperBubble';
 import { useCartStepper } from './useCartStepper';
+import type { Bubble } from '@/ui/cart-line/useBubbles';
 
 const BAR_WIDTH = 100;
 const BAR_HEIGHT = buttonConfig.sizes.sm.height;
@@ -24,13 +25,35 @@ export interface CompactAddToCartButtonProps {
   labelColor?: string;
 }
 
-function CompactAddToCartButtonInner({ item, containerColor }: CompactAddToCartButtonProps) {
+interface StepperFaceProps {
+  severalStocks: boolean;
+  selectedTotal: number;
+  count: number;
+  canAdd: boolean;
+  atMost: boolean;
+  bubbles: Bubble[];
+  iconColour?: string;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+// Plain values only: a card reused for another product with the same face skips it.
+const StepperFace = memo(function StepperFace({
+  severalStocks,
+  selectedTotal,
+  count,
+  canAdd,
+  atMost,
+  bubbles,
+  iconColour,
+  onAdd,
+  onRemove,
+}: StepperFaceProps) {
   const { theme, styles } = useStyles(sheet);
   const { t } = useTranslation();
-  const { stock, count, selectedTotal, bubbles, handleAdd, handleRemove } = useCartStepper(item);
-  const iconColour = containerColor || theme.colors.success.dark;
+  const colour = iconColour || theme.colors.success.dark;
 
-  if (stock.severalStocks) {
+  if (severalStocks) {
     return (
       <View style={styles.box}>
         <TranslatedButton
@@ -46,7 +69,7 @@ function CompactAddToCartButtonInner({ item, containerColor }: CompactAddToCartB
                 })
               : t('product.addToCartButtonMultipleStocks')
           }
-          onPress={handleAdd}
+          onPress={onAdd}
         />
       </View>
     );
@@ -62,23 +85,22 @@ function CompactAddToCartButtonInner({ item, containerColor }: CompactAddToCartB
           rounded
           fullWidth
           i18nKey="product.addToCartButton"
-          disabled={!stock.stockId || count >= stock.maximum}
-          onPress={handleAdd}
+          disabled={!canAdd}
+          onPress={onAdd}
         />
       </View>
     );
   }
 
-  const atMost = count >= stock.maximum;
   return (
     <View style={styles.bar} testID="stepper-counter">
       <StepButton
         step="minus"
         size={ICON_SIZE}
-        color={iconColour}
+        color={colour}
         testID="stepper-minus"
         disabled={count <= 0}
-        onPress={handleRemove}
+        onPress={onRemove}
       />
       <TranslatedTypography
         testID="stepper-count"
@@ -90,15 +112,32 @@ function CompactAddToCartButtonInner({ item, containerColor }: CompactAddToCartB
       <StepButton
         step="plus"
         size={ICON_SIZE}
-        color={iconColour}
+        color={colour}
         testID="stepper-plus"
         disabled={atMost}
-        onPress={handleAdd}
+        onPress={onAdd}
       />
       {bubbles.map((bubble) => (
         <StepperBubble key={bubble.id} value={bubble.value} />
       ))}
     </View>
+  );
+});
+
+function CompactAddToCartButtonInner({ item, containerColor }: CompactAddToCartButtonProps) {
+  const { stock, count, selectedTotal, bubbles, handleAdd, handleRemove } = useCartStepper(item);
+  return (
+    <StepperFace
+      severalStocks={stock.severalStocks}
+      selectedTotal={selectedTotal}
+      count={count}
+      canAdd={Boolean(stock.stockId) && count < stock.maximum}
+      atMost={count >= stock.maximum}
+      bubbles={bubbles}
+      iconColour={containerColor}
+      onAdd={handleAdd}
+      onRemove={handleRemove}
+    />
   );
 }
 
