@@ -3,11 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Image, View } from 'react-native';
 
-import {
-  createImageView,
-  type LocalImageProps,
-  type RemoteImageProps,
-} from './imageView';
+import { createImageView, type LocalImageProps, type RemoteImageProps } from './imageView';
 
 export type {
   ImageErrorEvent,

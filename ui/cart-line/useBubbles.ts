@@ -36,19 +36,22 @@ export function useBubbles(line = '') {
     };
   }, []);
 
-  const show = useCallback((value: number | null) => {
-    if (!SHOWS_BUBBLES || value === null) return;
-    const bubble = { id: (seq.current += 1), value, line: lineNow.current };
-    const later = (ms: number, run: () => void) => {
-      const handle = setTimeout(() => {
-        timers.current.delete(handle);
-        run();
-      }, ms);
-      timers.current.add(handle);
-    };
-    later(BUBBLE_SHOW_MS, () => setBubbles((list) => [...list, bubble]));
-    later(BUBBLE_HIDE_MS, () => setBubbles((list) => list.filter((b) => b.id !== bubble.id)));
-  }, [lineNow]);
+  const show = useCallback(
+    (value: number | null) => {
+      if (!SHOWS_BUBBLES || value === null) return;
+      const bubble = { id: (seq.current += 1), value, line: lineNow.current };
+      const later = (ms: number, run: () => void) => {
+        const handle = setTimeout(() => {
+          timers.current.delete(handle);
+          run();
+        }, ms);
+        timers.current.add(handle);
+      };
+      later(BUBBLE_SHOW_MS, () => setBubbles((list) => [...list, bubble]));
+      later(BUBBLE_HIDE_MS, () => setBubbles((list) => list.filter((b) => b.id !== bubble.id)));
+    },
+    [lineNow],
+  );
 
   return { bubbles, show };
 }

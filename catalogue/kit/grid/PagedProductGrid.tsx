@@ -1,7 +1,7 @@
 import { use$ } from '@legendapp/state/react';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@/platform/list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { isLowEndDevice } from '@/core/device/deviceFacts';
 import { useCardDimensions } from './cardGeometry';
@@ -12,8 +12,8 @@ import { Footer } from '@/ui/atoms/Footer';
 import { LoadingView } from '@/ui/atoms/LoadingView';
 import { useAppTheme } from '@/ui/theme';
 
-import { ProductCardVerticalCompact } from '../card/ProductCardVerticalCompact';
 import { EmptyList } from './EmptyList';
+import { GridCell } from './GridCell';
 import { GRID_PADDING, pagedGridColumns, pagedGridItemWidth } from './gridColumns';
 import { MoreLoader } from './MoreLoader';
 import { usePagedLoading } from './usePagedLoading';
@@ -91,17 +91,15 @@ export function PagedProductGrid({
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Product>) => (
-      <View style={{ width: itemWidth, padding: GRID_PADDING }}>
-        <ProductCardVerticalCompact
-          item={item}
-          lowEndDevice={LOW_END}
-          textColor={cardText}
-          bgColor={cardBg}
-          itemWidth={itemWidth - 2 * GRID_PADDING}
-          onItemPress={onItemPress}
-          onItemLongPress={onItemLongPress}
-        />
-      </View>
+      <GridCell
+        item={item}
+        itemWidth={itemWidth}
+        lowEndDevice={LOW_END}
+        textColor={cardText}
+        bgColor={cardBg}
+        onItemPress={onItemPress}
+        onItemLongPress={onItemLongPress}
+      />
     ),
     [itemWidth, cardText, cardBg, onItemPress, onItemLongPress],
   );
