@@ -4,3 +4,6 @@
 export function useCellItem<T>(item: T, _sameItem: (a: T, b: T) => boolean) {
   return { item, pending: false };
 }
+
+/** Told by a list's scroll handler; nothing to do here. */
+export function noteListScroll() {}

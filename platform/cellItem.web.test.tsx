@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useCellItem } from './cellItem.web';
+import { noteListScroll, useCellItem } from './cellItem.web';
 
 type Row = { id: number; name: string };
 const same = (a: Row, b: Row) => a.id === b.id;
@@ -14,10 +14,9 @@ function Cell({ row }: { row: Row }) {
 const cell = () => screen.getByTestId('cell');
 const nextTasks = () => act(() => new Promise<void>((done) => setTimeout(done, 5)));
 
-test('a cell given another item keeps the last one, marked waiting, until its own task draws it', async () => {
+test('reused while the list scrolls, a cell keeps the last item, marked waiting, until its own task', async () => {
   const view = render(<Cell row={{ id: 1, name: 'Tea' }} />);
-  expect(cell()).toHaveTextContent('Tea');
-
+  noteListScroll();
   view.rerender(<Cell row={{ id: 2, name: 'Rice' }} />);
   expect(cell()).toHaveTextContent('Tea (waiting)');
   // Moved on again before its turn: the latest item is the one drawn.
@@ -30,10 +29,19 @@ test('a cell given another item keeps the last one, marked waiting, until its ow
   expect(cell()).toHaveTextContent(/^Salt, 1 kg$/);
 });
 
+test('with the list still, new data is drawn at once', async () => {
+  const view = render(<Cell row={{ id: 1, name: 'Tea' }} />);
+  await act(() => new Promise<void>((done) => setTimeout(done, 250)));
+  view.rerender(<Cell row={{ id: 2, name: 'Rice' }} />);
+  expect(cell()).toHaveTextContent(/^Rice$/);
+});
+
 test('every waiting cell gets drawn; one gone before its turn is skipped', async () => {
   const rows = [1, 2, 3].map((id) => ({ id, name: `old ${id}` }));
   const cells = rows.map((row) => render(<Cell row={row} />));
+  noteListScroll();
   cells.forEach((view, i) => view.rerender(<Cell row={{ id: 10 + i, name: `new ${i}` }} />));
+  expect(cells[0]!.getByTestId('cell')).toHaveTextContent('old 1 (waiting)');
   cells[1]!.unmount();
   await nextTasks();
   expect(cells[0]!.getByTestId('cell')).toHaveTextContent(/^new 0$/);

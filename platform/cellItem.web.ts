@@ -1,10 +1,22 @@
-// On the web a list cell reused for another item draws that item in a task of its own, one cell
-// at a time, so a row coming into reach never costs the scroll one long task.
+// On the web a list cell reused for another item while the list scrolls draws that item in a task
+// of its own, one cell at a time, so a row coming into reach never costs the scroll one long task.
+// Outside a scroll (new data, a refresh) a cell draws its item at once.
 import { useLayoutEffect, useRef, useState } from 'react';
 // @ts-expect-error: react-dom comes with react-native-web and has no type declarations here
 import { flushSync as untypedFlushSync } from 'react-dom';
 
 const flushSync: (draw: () => void) => void = untypedFlushSync;
+
+// A scroll this recent still counts as scrolling.
+const SCROLL_QUIET_MS = 200;
+let lastScroll = -Infinity;
+
+/** Told by a list's scroll handler; cells reused soon after wait for their own task. */
+export function noteListScroll() {
+  lastScroll = Date.now();
+}
+
+const listScrolling = () => Date.now() - lastScroll < SCROLL_QUIET_MS;
 
 const waiting = new Set<() => void>();
 let posted = false;
@@ -39,12 +51,16 @@ function post() {
 if (channel) channel.port1.onmessage = drawNext;
 
 /**
- * The item a reused cell shows: the one it is given, or while that is another item than the one
- * drawn, the drawn one with `pending` (the cell hides it until its own task draws the new one).
+ * The item a list cell shows: the one it is given, or, reused for another item while the list
+ * scrolls, the one drawn before with `pending` (the cell hides it until its own task draws the new
+ * one).
  */
 export function useCellItem<T>(item: T, sameItem: (a: T, b: T) => boolean) {
   const [drawn, setDrawn] = useState(item);
-  const pending = drawn !== item && !sameItem(drawn, item);
+  const differs = drawn !== item && !sameItem(drawn, item);
+  const pending = differs && listScrolling();
+  // Drawn at once: what the cell shows is now this item.
+  if (drawn !== item && !pending) setDrawn(item);
   const latest = useRef(item);
   useLayoutEffect(() => {
     latest.current = item;

@@ -1,4 +1,5 @@
 import { use$ } from '@legendapp/state/react';
+import { noteListScroll } from '@/platform/cellItem';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@/platform/list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
@@ -127,6 +128,7 @@ export function PagedProductGrid({
       }
       onEndReached={loadingMore || refreshing ? undefined : onEndReached}
       onEndReachedThreshold={0.5}
+      onScroll={noteListScroll}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
