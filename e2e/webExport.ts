@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { runPageScriptsAfterFirstPaint } from '../scripts/scriptsAfterFirstPaint';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -67,5 +68,7 @@ export function exportAgainstBackend(
       },
     },
   );
-  if (!options.development) deferSharedChunk(outDir);
+  if (options.development) return;
+  deferSharedChunk(outDir);
+  runPageScriptsAfterFirstPaint(outDir);
 }
