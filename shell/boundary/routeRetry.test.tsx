@@ -70,3 +70,14 @@ test('a route file that loads passes through untouched', async () => {
     retryingRoutes(Object.assign(async (_key: string) => loaded, context))('./async.tsx'),
   ).resolves.toBe(loaded);
 });
+
+test('a route file already in the page is handed to the router as it came, to draw at once', () => {
+  const module = { default: () => null };
+  const loaded = Object.assign(Promise.resolve(module), { _result: module });
+  const context = Object.assign((_key: string) => loaded, {
+    keys: () => ['./route.tsx'],
+    resolve: (key: string) => key,
+    id: 'routes',
+  });
+  expect(retryingRoutes(context)('./route.tsx')).toBe(loaded);
+});

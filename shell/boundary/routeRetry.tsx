@@ -27,6 +27,11 @@ export function retryingRoutes<Context extends RouteContext>(context: Context): 
   const load = (key: string): Loaded => {
     const loaded = context(key);
     if (!isThenable(loaded)) return loaded;
+    // A file already in the page comes as a promise carrying the module in `_result`, which the
+    // router draws at once. A promise of our own would lack it: the route would suspend, and
+    // React holds a revealed screen back up to 300 ms after a fallback.
+    const ready = (loaded as { _result?: Loaded })._result;
+    if (ready != null && !isThenable(ready)) return loaded;
     return loaded.then(undefined, (error: unknown) => ({
       default: failedRoute(() => Promise.resolve(context(key)), error),
     }));
