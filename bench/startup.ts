@@ -9,6 +9,7 @@ import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
 import {
   ACCESS_KEY,
+  LANGUAGE_KEY,
   markOnboardingDone,
   REFRESH_KEY,
   USER_RECORD,
@@ -133,7 +134,7 @@ async function firstPaint(
     // Past onboarding, so the app's first screen is the location gate's (the bare app ignores it).
     await markOnboardingDone(page);
     if (nepali) {
-      await page.addInitScript(() => localStorage.setItem('kelvo-secure:user-language', 'ne'));
+      await page.addInitScript((key) => localStorage.setItem(key, 'ne'), LANGUAGE_KEY);
     }
     await page.goto(url, { waitUntil: 'load' });
     const ms = await firstContentfulPaint(page);
