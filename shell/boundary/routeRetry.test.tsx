@@ -70,3 +70,47 @@ test('a route file that loads passes through untouched', async () => {
     retryingRoutes(Object.assign(async (_key: string) => loaded, context))('./async.tsx'),
   ).resolves.toBe(loaded);
 });
+
+test('a route file the page holds already is handed back as it is, so the router need not wait', async () => {
+  const inPage = { default: () => null };
+  const split = { default: () => null };
+  const chunk = Promise.resolve(split);
+  const asked: string[] = [];
+  const context = Object.assign(
+    (key: string) => {
+      asked.push(key);
+      // The bundler's import: a promise carrying the module itself, or the chunk's load.
+      return Object.assign(Promise.resolve(key === './inPage.tsx' ? inPage : split), {
+        _result: key === './inPage.tsx' ? inPage : chunk,
+      });
+    },
+    { keys: () => [], resolve: (key: string) => key, id: 'routes' },
+  );
+  const routes = retryingRoutes(context);
+  expect(routes('./inPage.tsx')).toBe(inPage);
+  const loading = routes('./split.tsx');
+  expect(loading).not.toBe(split);
+  await expect(loading).resolves.toBe(split);
+
+  await routes.preload('./split.tsx');
+  expect(asked).toEqual(['./inPage.tsx', './split.tsx', './split.tsx']);
+});
+
+test('a preload that fails settles quietly, and the router asks for the file again', async () => {
+  const file = { failing: true, asked: 0 };
+  const loaded = { default: () => null };
+  const context = Object.assign(
+    (_key: string) => {
+      file.asked += 1;
+      return file.failing
+        ? Promise.reject(new Error('Loading chunk failed'))
+        : Promise.resolve(loaded);
+    },
+    { keys: () => [], resolve: (key: string) => key, id: 'routes' },
+  );
+  const routes = retryingRoutes(context);
+  await expect(routes.preload('./route.tsx')).resolves.toBeUndefined();
+  file.failing = false;
+  await expect(routes('./route.tsx')).resolves.toBe(loaded);
+  expect(file.asked).toBe(2);
+});

@@ -22,20 +22,38 @@ interface RouteContext {
 const isThenable = (value: Loaded): value is Promise<RouteModule> =>
   typeof (value as { then?: unknown }).then === 'function';
 
-/** The router's route files, with a failed load retried on Try Again. */
-export function retryingRoutes<Context extends RouteContext>(context: Context): Context {
+export interface RetryingRoutes {
+  /** Loads a route file ahead of the router; nothing waits for it, and a failure is left to it. */
+  preload(key: string): Promise<void>;
+}
+
+/**
+ * The router's route files, with a failed load retried on Try Again. A file whose code is in the
+ * page already is handed back as it is: the bundler's import carries it beside its promise, and
+ * with it the router draws the route in the same pass instead of suspending (React then holds the
+ * revealed route back for a moment after its fallback).
+ */
+export function retryingRoutes<Context extends RouteContext>(
+  context: Context,
+): Context & RetryingRoutes {
   const load = (key: string): Loaded => {
     const loaded = context(key);
     if (!isThenable(loaded)) return loaded;
+    const inPage = (loaded as { _result?: Loaded })._result;
+    if (inPage && !isThenable(inPage)) return inPage;
     return loaded.then(undefined, (error: unknown) => ({
       default: failedRoute(() => Promise.resolve(context(key)), error),
     }));
+  };
+  const preload = async (key: string) => {
+    await load(key);
   };
   return Object.assign(load, context, {
     keys: () => context.keys(),
     resolve: (key: string) => context.resolve(key),
     id: context.id,
-  }) as unknown as Context;
+    preload,
+  }) as unknown as Context & RetryingRoutes;
 }
 
 function failedRoute(load: () => Promise<RouteModule>, error: unknown): ComponentType<object> {
