@@ -22,8 +22,15 @@ interface RouteContext {
 const isThenable = (value: Loaded): value is Promise<RouteModule> =>
   typeof (value as { then?: unknown }).then === 'function';
 
+export interface RetryingRoutes {
+  /** Loads a route file ahead of the router; nothing waits for it, and a failure is left to it. */
+  preload(key: string): Promise<void>;
+}
+
 /** The router's route files, with a failed load retried on Try Again. */
-export function retryingRoutes<Context extends RouteContext>(context: Context): Context {
+export function retryingRoutes<Context extends RouteContext>(
+  context: Context,
+): Context & RetryingRoutes {
   const load = (key: string): Loaded => {
     const loaded = context(key);
     if (!isThenable(loaded)) return loaded;
@@ -36,11 +43,15 @@ export function retryingRoutes<Context extends RouteContext>(context: Context): 
       default: failedRoute(() => Promise.resolve(context(key)), error),
     }));
   };
+  const preload = async (key: string) => {
+    await load(key);
+  };
   return Object.assign(load, context, {
     keys: () => context.keys(),
     resolve: (key: string) => context.resolve(key),
     id: context.id,
-  }) as unknown as Context;
+    preload,
+  }) as unknown as Context & RetryingRoutes;
 }
 
 function failedRoute(load: () => Promise<RouteModule>, error: unknown): ComponentType<object> {
