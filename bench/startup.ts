@@ -9,6 +9,7 @@ import { buildServer } from '../dev-backend/server';
 import { serveStatic } from '../e2e/staticServer';
 import {
   ACCESS_KEY,
+  LANGUAGE_KEY,
   markOnboardingDone,
   REFRESH_KEY,
   USER_RECORD,
@@ -33,6 +34,7 @@ const LOADS = Number(process.env.BENCH_RUNS ?? 11);
 // Thamel, inside the delivery area of the dev backend's Thamel shop.
 const THAMEL = { latitude: 27.7154, longitude: 85.3123 };
 const HOME = '[data-testid="home-screen"]';
+const PERMISSION_SCREEN = '[data-testid="location-permission-screen"]';
 
 function writeBareApp() {
   rmSync(BARE_DIR, { recursive: true, force: true });
@@ -113,25 +115,32 @@ async function timeOf(page: Page, selector: string): Promise<number> {
   return page.evaluate(() => (window as unknown as { __drawn: { at: number } }).__drawn.at);
 }
 
-type Sample = { ms: number; bytes: Bytes };
+type Sample = { ms: number; bytes: Bytes; drawnMs?: number };
 
 /**
- * A cold load to the first contentful paint; bytes counted until the network is idle. In Nepali
- * the app waits for its faces (and the Nepali table) before it draws.
+ * A cold load to the first contentful paint (the app's is its splash), and for the app the first
+ * frame with its first screen drawn; bytes counted until the network is idle. In Nepali the app
+ * waits for its faces (and the Nepali table) before it draws.
  */
-async function firstPaint(browser: Browser, url: string, nepali = false): Promise<Sample> {
+async function firstPaint(
+  browser: Browser,
+  url: string,
+  { nepali = false, screen }: { nepali?: boolean; screen?: string } = {},
+): Promise<Sample> {
   const { context, page } = await throttledPage(browser, { permissions: [] });
   try {
     const bytes = countBytes(page);
+    if (screen) await page.addInitScript(watchFor, screen);
     // Past onboarding, so the app's first screen is the location gate's (the bare app ignores it).
     await markOnboardingDone(page);
     if (nepali) {
-      await page.addInitScript(() => localStorage.setItem('kelvo-secure:user-language', 'ne'));
+      await page.addInitScript((key) => localStorage.setItem(key, 'ne'), LANGUAGE_KEY);
     }
     await page.goto(url, { waitUntil: 'load' });
     const ms = await firstContentfulPaint(page);
+    const drawnMs = screen ? await timeOf(page, screen) : undefined;
     await page.waitForLoadState('networkidle');
-    return { ms, bytes: bytes() };
+    return { ms, bytes: bytes(), drawnMs };
   } finally {
     await context.close();
   }
@@ -207,8 +216,8 @@ function spreadOf(values: number[]) {
   return Math.max(...values) - Math.min(...values);
 }
 
-function reportTimes(figure: string, samples: Sample[]) {
-  const times = samples.map((s) => s.ms);
+function reportTimes(figure: string, samples: Sample[], of: (s: Sample) => number = (s) => s.ms) {
+  const times = samples.map(of);
   const label = `${figure} (CPU ${CPU_SLOWDOWN}x, ${times.length} loads)`;
   report('startup', `${label} median`, Math.round(median(times)), 'ms');
   report('startup', `${label} best`, Math.round(Math.min(...times)), 'ms');
@@ -222,12 +231,17 @@ function reportBytes(who: string, samples: Sample[]) {
   report('startup', `${who} picture bytes`, last.pictures / 1024, 'KB');
 }
 
-function reportRatio(figure: string, app: Sample[], bare: Sample[]) {
-  const pairs = app.map((a, i) => a.ms / bare[i]!.ms);
+function reportRatio(
+  figure: string,
+  app: Sample[],
+  bare: Sample[],
+  of: (s: Sample) => number = (s) => s.ms,
+) {
+  const pairs = app.map((a, i) => of(a) / bare[i]!.ms);
   report(
     'startup',
     `${figure} ratio of medians`,
-    median(app.map((s) => s.ms)) / median(bare.map((s) => s.ms)),
+    median(app.map(of)) / median(bare.map((s) => s.ms)),
   );
   report(
     'startup',
@@ -258,9 +272,9 @@ export async function run() {
   let others: { who: string; js: number }[] = [];
   try {
     for (let load = -1; load < LOADS; load += 1) {
-      const a = await firstPaint(browser, appSite.url);
+      const a = await firstPaint(browser, appSite.url, { screen: PERMISSION_SCREEN });
       const b = await firstPaint(browser, bareSite.url);
-      const n = await firstPaint(browser, appSite.url, true);
+      const n = await firstPaint(browser, appSite.url, { nepali: true, screen: PERMISSION_SCREEN });
       const h = await homeVisible(browser, appSite.url, backendUrl);
       if (load < 0) continue;
       appFirst.push(a);
@@ -297,8 +311,13 @@ export async function run() {
   reportTimes('app first paint (no position: the permission screen)', appFirst);
   reportTimes('bare first paint', bareFirst);
   reportTimes('app first paint in Nepali (the permission screen)', appNepali);
+  const drawn = (s: Sample) => s.drawnMs ?? s.ms;
+  reportTimes('app first screen drawn (the permission screen)', appFirst, drawn);
+  reportTimes('app first screen drawn in Nepali', appNepali, drawn);
   reportTimes('app home visible (position granted at Thamel, signed in)', appHome);
   reportRatio('first paint app/bare', appFirst, bareFirst);
   reportRatio('first paint in Nepali app/bare', appNepali, bareFirst);
+  reportRatio('first screen drawn app / bare first paint', appFirst, bareFirst, drawn);
+  reportRatio('first screen drawn in Nepali app / bare first paint', appNepali, bareFirst, drawn);
   reportRatio('home visible app / bare first paint', appHome, bareFirst);
 }

@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { unresolvedOnDemandLoads } from '../scripts/onDemandChunks';
+import { runPageScriptsAfterFirstPaint } from '../scripts/scriptsAfterFirstPaint';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -67,5 +69,12 @@ export function exportAgainstBackend(
       },
     },
   );
-  if (!options.development) deferSharedChunk(outDir);
+  if (!options.development) {
+    deferSharedChunk(outDir);
+    runPageScriptsAfterFirstPaint(outDir);
+  }
+  const unresolved = unresolvedOnDemandLoads(join(outDir, '_expo', 'static', 'js', 'web'));
+  if (unresolved.length > 0) {
+    throw new Error(`the export of ${outDir} would fail to load:\n${unresolved.join('\n')}`);
+  }
 }

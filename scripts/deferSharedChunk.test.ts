@@ -19,6 +19,17 @@ describe('reading a chunk', () => {
     expect(first!.paths).toEqual({ '12': '/x.js' });
     expect(second).toMatchObject({ id: '11', deps: [], firstLine: 1, lastLine: 1 });
   });
+
+  it('reads a development chunk, whose modules end with their path', () => {
+    const development = CHUNK.replace('}});', '}},"a/b.tsx");').replace(
+      '[]);',
+      '[],"node_modules/c/\\u0000index.js");',
+    );
+    expect(modulesOf(development).map((module) => [module.id, module.paths])).toEqual([
+      ['10', { '12': '/x.js' }],
+      ['11', null],
+    ]);
+  });
 });
 
 describe('grouping the shared modules', () => {

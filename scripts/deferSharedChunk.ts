@@ -12,8 +12,10 @@ import { basename, join } from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
 
 // The end of one module in a production chunk: `},<id>,[<dependency ids>])`, or, for a module
-// that loads others on demand, `},<id>,{"0":<id>,...,"paths":{<id>:<chunk>}})`.
-const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\)/g;
+// that loads others on demand, `},<id>,{"0":<id>,...,"paths":{<id>:<chunk>}})`. A development
+// chunk adds the module's path: `},<id>,[...],"<path>")`.
+const MODULE_END =
+  /\},(\d+),(\[[0-9,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})(?:,"(?:[^"\\]|\\.)*")?\)/g;
 const HEADER = /^__d\(function\(([\w$,]*)\)\{/;
 
 export type Module = {

@@ -4,7 +4,9 @@ import type { Product } from '@/core/types';
 
 // The product route loads the same module: one chunk for both, none shared with the first screen.
 const ProductDetailIndex = lazy(() =>
-  import('@/catalogue/product').then((module) => ({ default: module.ProductDetailIndex })),
+  import('@/catalogue/product/productPage').then((module) => ({
+    default: module.ProductDetailIndex,
+  })),
 );
 
 /** The found product, in the product page's details view. */

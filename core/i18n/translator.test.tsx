@@ -6,6 +6,10 @@ let mockDeviceTag = 'en-US';
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: mockSecureStore }));
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => mockDeviceTag }));
+// Nepali without one text, to show the English fallback.
+jest.mock('./translations/ne', () =>
+  require('./testing/nepaliLacking').nepaliTableWithout('login.optSentSuccessfully'),
+);
 
 /** A fresh process: the set-up module loaded anew. */
 function load(): SetUp {

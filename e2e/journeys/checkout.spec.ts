@@ -3,32 +3,20 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
   asUser,
+  CHECKOUT_CONTEXT,
   chooseHomeAddress,
+  CONFIRM_PATH,
   HOME_ADDRESS_ID,
   morningInKathmandu,
   placedOrders,
   productAt,
   signedInWithCart,
+  TEMP_ORDER_PATH,
+  toConfirmation,
 } from './helpers/checkout';
 import { CART_RECORD, readStorage } from '../storage';
 
-// Inside shop 1's area; the order's expiry is Kathmandu wall-clock time.
-test.use({
-  geolocation: { latitude: 27.715, longitude: 85.312 },
-  permissions: ['geolocation'],
-  timezoneId: 'Asia/Kathmandu',
-});
-
-const CONFIRM = '/api/v2/app/pv/order/confirmorder';
-const TEMP_ORDER = '/api/v2/app/pv/order/temporder';
-
-async function toConfirmation(page: Page, stockId: number) {
-  await page.goto('/cart');
-  await expect(page.getByTestId(`cart-line-${stockId}`)).toBeVisible();
-  await chooseHomeAddress(page);
-  await page.getByTestId('cart-continue').click();
-  await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
-}
+test.use(CHECKOUT_CONTEXT);
 
 /** Confirm, the fee prompt's Pay, and the three seconds of the confirmation sheet. */
 async function confirmThroughPrompt(page: Page) {
@@ -96,7 +84,7 @@ test('QR wallet, an hourly slot, a quick note, another receiver; a double click 
 
   const last = await asUser<unknown>(user, 'GET', '/app/pv/cart');
   expect(last).toBeTruthy();
-  const temps = await backend.requests({ method: 'POST', path: '/api/v2/app/pv/order/temporder' });
+  const temps = await backend.requests({ method: 'POST', path: TEMP_ORDER_PATH });
   expect(temps.at(-1)?.body).toMatchObject({
     paymentMethod: 'WALLET',
     deliveryNotes: 'Please Call me before delivery.\n',
@@ -108,13 +96,13 @@ test('QR wallet, an hourly slot, a quick note, another receiver; a double click 
   if (await prompt.isVisible().catch(() => false)) await prompt.click();
   await page.getByTestId('auto-confirm-cancel').click();
   await expect(page.getByTestId('order-confirmation-sheet')).toBeHidden();
-  expect(await backend.requests({ path: CONFIRM })).toHaveLength(0);
+  expect(await backend.requests({ path: CONFIRM_PATH })).toHaveLength(0);
 
   await page.getByTestId('confirm-order-button').click();
   if (await prompt.isVisible().catch(() => false)) await prompt.click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
   expect(await placedOrders(user)).toHaveLength(before + 1);
-  expect(await backend.requests({ path: CONFIRM })).toHaveLength(1);
+  expect(await backend.requests({ path: CONFIRM_PATH })).toHaveLength(1);
 });
 
 /** Moves the dev clock on to the next hh:mm in Kathmandu (UTC+05:45). */
@@ -160,7 +148,7 @@ test('card after hours: the time sheet opens on Tomorrow, and the order is place
   expect(await placedOrders(user)).toHaveLength(before + 1);
   const confirmed = await backend.requests({
     method: 'POST',
-    path: '/api/v2/app/pv/order/temporder',
+    path: TEMP_ORDER_PATH,
   });
   expect(confirmed.at(-1)?.body).toMatchObject({
     paymentMethod: 'CARD',
@@ -178,7 +166,7 @@ test('"/confirmorder?autoConfirm=true" opened as a link places nothing', async (
   // A start has no chosen delivery address, so the page hands over to the cart.
   await expect(page.getByTestId(`cart-line-${banana.stockId}`)).toBeVisible();
   await page.waitForTimeout(4500);
-  expect(await backend.requests({ path: CONFIRM })).toHaveLength(0);
+  expect(await backend.requests({ path: CONFIRM_PATH })).toHaveLength(0);
   await expect(page.getByTestId('order-confirmation-sheet')).toBeHidden();
 });
 
@@ -190,7 +178,7 @@ test.describe('failures keep the cart and place nothing', () => {
     const banana = await productAt(1);
     const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
     const before = (await placedOrders(user)).length;
-    await backend.faults({ errors: [{ path: CONFIRM, status: 503, times: 1 }] });
+    await backend.faults({ errors: [{ path: CONFIRM_PATH, status: 503, times: 1 }] });
     await toConfirmation(page, banana.stockId);
     await confirmThroughPrompt(page);
     await expect(page.getByText('Failed to Place Order')).toBeVisible({ timeout: 10_000 });
@@ -209,21 +197,24 @@ test.describe('failures keep the cart and place nothing', () => {
     const banana = await productAt(1);
     const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
     const before = (await placedOrders(user)).length;
-    await backend.faults({ latencyMs: 1500, errors: [{ path: CONFIRM, status: 500, times: 1 }] });
+    await backend.faults({
+      latencyMs: 1500,
+      errors: [{ path: CONFIRM_PATH, status: 500, times: 1 }],
+    });
     await toConfirmation(page, banana.stockId);
-    const built = (await backend.requests({ method: 'POST', path: TEMP_ORDER })).length;
+    const built = (await backend.requests({ method: 'POST', path: TEMP_ORDER_PATH })).length;
 
     await confirmThroughPrompt(page);
     await expect(page.getByText('Failed to Place Order')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
     // No new temporary order: the one that failed is the one tried again.
-    expect(await backend.requests({ method: 'POST', path: TEMP_ORDER })).toHaveLength(built);
+    expect(await backend.requests({ method: 'POST', path: TEMP_ORDER_PATH })).toHaveLength(built);
 
     await confirmThroughPrompt(page);
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
     expect(await placedOrders(user)).toHaveLength(before + 1);
-    expect(await backend.requests({ path: CONFIRM })).toHaveLength(2);
-    expect(await backend.requests({ method: 'POST', path: TEMP_ORDER })).toHaveLength(built);
+    expect(await backend.requests({ path: CONFIRM_PATH })).toHaveLength(2);
+    expect(await backend.requests({ method: 'POST', path: TEMP_ORDER_PATH })).toHaveLength(built);
   });
 
   test('the shop closes before Confirm', async ({ page, backend }) => {
@@ -249,7 +240,7 @@ test.describe('failures keep the cart and place nothing', () => {
     await context.setOffline(true);
     await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 10_000 });
     await context.setOffline(false);
-    expect(await backend.requests({ path: CONFIRM })).toHaveLength(0);
+    expect(await backend.requests({ path: CONFIRM_PATH })).toHaveLength(0);
     expect(await placedOrders(user)).toHaveLength(before);
   });
 

@@ -22,11 +22,7 @@ for (const [crafted, shown] of [
     page,
     baseURL,
     problems,
-  }, testInfo) => {
-    test.skip(
-      shown === '/product/1' && testInfo.project.name === 'development',
-      'the development export cannot open the product route on a fresh load, crafted or not',
-    );
+  }) => {
     await page.goto(`${baseURL}${crafted}`);
     const screen = SCREENS.map((id) => page.getByTestId(id).filter({ visible: true }));
     await expect(screen.reduce((either, next) => either.or(next))).toBeVisible();

@@ -1,20 +1,16 @@
 import { expect, test } from '../fixtures';
 import {
-  chooseHomeAddress,
+  CHECKOUT_CONTEXT,
+  CONFIRM_PATH,
   morningInKathmandu,
   placedOrders,
   productAt,
   signedInWithCart,
+  toConfirmation,
 } from './helpers/checkout';
 
-// Inside shop 1's area; the order's expiry is Kathmandu wall-clock time.
-test.use({
-  geolocation: { latitude: 27.715, longitude: 85.312 },
-  permissions: ['geolocation'],
-  timezoneId: 'Asia/Kathmandu',
-});
+test.use(CHECKOUT_CONTEXT);
 
-const CONFIRM = '/api/v2/app/pv/order/confirmorder';
 const NOTE = 'Ring the bell twice';
 
 test('offline for a moment on the confirmation: the note typed and the open sheet come back, then one order', async ({
@@ -26,12 +22,8 @@ test('offline for a moment on the confirmation: the note typed and the open shee
   const banana = await productAt(1);
   const user = await signedInWithCart(page, backend, [{ ...banana, quantity: 1 }]);
   const before = (await placedOrders(user)).length;
-  await page.goto('/cart');
-  await expect(page.getByTestId(`cart-line-${banana.stockId}`)).toBeVisible();
-  await chooseHomeAddress(page);
-  await page.getByTestId('cart-continue').click();
+  await toConfirmation(page, banana.stockId);
   const confirm = page.getByTestId('confirm-order-button');
-  await expect(confirm).toBeEnabled();
 
   await page.getByText('Delivery Notes', { exact: true }).click();
   const sheet = page.getByTestId('delivery-notes-sheet');
@@ -58,6 +50,6 @@ test('offline for a moment on the confirmation: the note typed and the open shee
   await page.getByText('Pay Delivery Fee').click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   expect(await placedOrders(user)).toHaveLength(before + 1);
-  const confirms = await backend.requests({ path: CONFIRM });
+  const confirms = await backend.requests({ path: CONFIRM_PATH });
   expect(confirms.filter((request) => request.status === 200)).toHaveLength(1);
 });

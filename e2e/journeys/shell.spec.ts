@@ -75,3 +75,17 @@ test('an unhandled rejection is recorded, and nothing shows', async ({ page, bac
     .toEqual(['lost on the way']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
+
+test('the splash covers the page until the app draws, then goes', async ({ page, backend }) => {
+  await signInBeforeLoad(page, backend);
+  // Held scripts: the page alone is up, and only the splash is on show.
+  await page.route(/\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#app-splash img')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('#app-splash')).toHaveCount(0);
+  await page.getByTestId('home-screen').click({ trial: true });
+});

@@ -70,3 +70,33 @@ test('a route file that loads passes through untouched', async () => {
     retryingRoutes(Object.assign(async (_key: string) => loaded, context))('./async.tsx'),
   ).resolves.toBe(loaded);
 });
+
+test('a route file already in the page is handed to the router as it came, to draw at once', () => {
+  const module = { default: () => null };
+  const loaded = Object.assign(Promise.resolve(module), { _result: module });
+  const context = Object.assign((_key: string) => loaded, {
+    keys: () => ['./route.tsx'],
+    resolve: (key: string) => key,
+    id: 'routes',
+  });
+  expect(retryingRoutes(context)('./route.tsx')).toBe(loaded);
+});
+
+test('a preload that fails settles quietly, and the router asks for the file again', async () => {
+  const file = { failing: true, asked: 0 };
+  const loaded = { default: () => null };
+  const context = Object.assign(
+    (_key: string) => {
+      file.asked += 1;
+      return file.failing
+        ? Promise.reject(new Error('Loading chunk failed'))
+        : Promise.resolve(loaded);
+    },
+    { keys: () => [], resolve: (key: string) => key, id: 'routes' },
+  );
+  const routes = retryingRoutes(context);
+  await expect(routes.preload('./route.tsx')).resolves.toBeUndefined();
+  file.failing = false;
+  await expect(routes('./route.tsx')).resolves.toBe(loaded);
+  expect(file.asked).toBe(2);
+});

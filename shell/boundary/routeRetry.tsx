@@ -22,20 +22,36 @@ interface RouteContext {
 const isThenable = (value: Loaded): value is Promise<RouteModule> =>
   typeof (value as { then?: unknown }).then === 'function';
 
+export interface RetryingRoutes {
+  /** Loads a route file ahead of the router; nothing waits for it, and a failure is left to it. */
+  preload(key: string): Promise<void>;
+}
+
 /** The router's route files, with a failed load retried on Try Again. */
-export function retryingRoutes<Context extends RouteContext>(context: Context): Context {
+export function retryingRoutes<Context extends RouteContext>(
+  context: Context,
+): Context & RetryingRoutes {
   const load = (key: string): Loaded => {
     const loaded = context(key);
     if (!isThenable(loaded)) return loaded;
+    // A file already in the page comes as a promise carrying the module in `_result`, which the
+    // router draws at once. A promise of our own would lack it: the route would suspend, and
+    // React holds a revealed screen back up to 300 ms after a fallback.
+    const ready = (loaded as { _result?: Loaded })._result;
+    if (ready != null && !isThenable(ready)) return loaded;
     return loaded.then(undefined, (error: unknown) => ({
       default: failedRoute(() => Promise.resolve(context(key)), error),
     }));
+  };
+  const preload = async (key: string) => {
+    await load(key);
   };
   return Object.assign(load, context, {
     keys: () => context.keys(),
     resolve: (key: string) => context.resolve(key),
     id: context.id,
-  }) as unknown as Context;
+    preload,
+  }) as unknown as Context & RetryingRoutes;
 }
 
 function failedRoute(load: () => Promise<RouteModule>, error: unknown): ComponentType<object> {

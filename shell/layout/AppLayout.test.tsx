@@ -20,16 +20,14 @@ function deferred<T>(): Deferred<T> {
 }
 
 let mockTokensRead: Deferred<void>;
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
 // The sign-in, notification and cart gates have their own tests; here they let the app through.
-jest.mock('@/shell/login/LoginProvider', () => ({
-  LoginProvider: (p: { children: unknown }) => p.children,
-}));
-jest.mock('@/shell/notifications/NotificationProvider', () => ({
-  NotificationProvider: (p: { children: unknown }) => p.children,
-}));
-jest.mock('@/shell/cart/CartProvider', () => ({
-  CartProvider: (p: { children: unknown }) => p.children,
-}));
+jest.mock('@/shell/login/LoginProvider', () => require('@/shell/testing/passingProviders'));
+jest.mock('@/shell/notifications/NotificationProvider', () =>
+  require('@/shell/testing/passingProviders'),
+);
+jest.mock('@/shell/cart/CartProvider', () => require('@/shell/testing/passingProviders'));
+// Each start-up wait is held open by the test, to show what the first draw waits for.
 jest.mock('@/shell/startup/startup', () => ({
   get persistence() {
     return { ready: mockTokensRead.promise };
@@ -43,7 +41,6 @@ jest.mock('@/core/device/deviceId', () => ({
 const mockFontsLoaded$ = observable(false);
 jest.mock('@/ui/typography/useAppFonts', () => ({
   useAppFonts: () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const loaded: boolean = require('@legendapp/state/react').use$(mockFontsLoaded$);
     return { loaded, error: null, ready: loaded };
   },

@@ -1,12 +1,9 @@
 // The router's own entry component, with its route files retried after a failed load.
-import { ctx } from 'expo-router/_ctx';
 import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 import { Head } from 'expo-router/build/head';
 import 'expo-router/build/fast-refresh';
 
-import { retryingRoutes } from '@/shell/boundary/routeRetry';
-
-const routes = retryingRoutes(ctx);
+import { routes } from './routeFiles';
 
 export function RoutedApp() {
   return (

@@ -7,6 +7,12 @@ import { getFontFamily } from './fonts';
 import { resolveText, type TextSource } from './resolveText';
 import { TranslatedTypography } from './TranslatedTypography';
 
+// Nepali without one text, to show the English fallback.
+jest.mock('@/core/i18n/translations/ne', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories run before imports
+  require('@/core/i18n/testing/nepaliLacking').nepaliTableWithout('login.optSentSuccessfully'),
+);
+
 afterEach(() => act(() => setLanguage('en')));
 
 describe('resolveText', () => {

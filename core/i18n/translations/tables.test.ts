@@ -13,12 +13,6 @@ function leaves(node: unknown, prefix = ''): Leaf[] {
 const english = new Map(leaves(EnglishTranslations).map((leaf) => [leaf.key, leaf.value]));
 const nepali = new Map(leaves(NepaliTranslations).map((leaf) => [leaf.key, leaf.value]));
 
-const ENGLISH_ONLY = [
-  'login.optSentSuccessfully',
-  'order.deliveryAddress',
-  'settings.businessInfoMessage',
-  'settings.businessInfoTitle',
-];
 const NEPALI_ONLY = ['location.confirmLocation', 'order.customerDetails'];
 
 // Latin words that the Nepali texts keep as they are.
@@ -46,10 +40,11 @@ function withoutPlaceholders(text: string): string {
 }
 
 describe('translation tables', () => {
-  test('hold the same keys, except the four English-only and the two Nepali-only keys', () => {
+  // A key missing in Nepali silently shows the English text to a Nepali reader.
+  test('every English key has a Nepali text; only the two Nepali-only keys are extra', () => {
     const onlyEnglish = [...english.keys()].filter((key) => !nepali.has(key)).sort();
     const onlyNepali = [...nepali.keys()].filter((key) => !english.has(key)).sort();
-    expect(onlyEnglish).toEqual(ENGLISH_ONLY);
+    expect(onlyEnglish).toEqual([]);
     expect(onlyNepali).toEqual(NEPALI_ONLY);
   });
 

@@ -7,6 +7,16 @@ import { savedProfile, signInBeforeLoad, type SignedInUser, USER_RECORD } from '
 export const HOME_ADDRESS_ID = 2;
 const API = () => `${process.env.E2E_BACKEND_URL}/api/v2`;
 
+export const CONFIRM_PATH = '/api/v2/app/pv/order/confirmorder';
+export const TEMP_ORDER_PATH = '/api/v2/app/pv/order/temporder';
+
+/** For `test.use`: inside shop 1's area; the order's expiry is Kathmandu wall-clock time. */
+export const CHECKOUT_CONTEXT = {
+  geolocation: { latitude: 27.715, longitude: 85.312 },
+  permissions: ['geolocation'],
+  timezoneId: 'Asia/Kathmandu',
+};
+
 /** Calls the backend as the signed-in user, at shop 1. */
 export async function asUser<T = unknown>(
   user: SignedInUser,
@@ -107,6 +117,15 @@ export async function placeOrder(user: SignedInUser, paymentMethod: 'CASH' | 'WA
   );
   if (!placed.success) throw new Error('the order was not placed');
   return placed.order.id;
+}
+
+/** From the cart, with the saved Thamel address picked, to an enabled Confirm. */
+export async function toConfirmation(page: Page, stockId: number) {
+  await page.goto('/cart');
+  await expect(page.getByTestId(`cart-line-${stockId}`)).toBeVisible();
+  await chooseHomeAddress(page);
+  await page.getByTestId('cart-continue').click();
+  await expect(page.getByTestId('confirm-order-button')).toBeEnabled();
 }
 
 /** Picks the saved Thamel address in the address picker, opened from the cart's address card. */

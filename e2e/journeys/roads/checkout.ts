@@ -4,17 +4,17 @@ import { expect } from '../../fixtures';
 import { CART_RECORD } from '../../storage';
 import {
   asUser,
+  CONFIRM_PATH,
   HOME_ADDRESS_ID,
   placedOrders,
   productAt,
   signedInWithCart,
+  TEMP_ORDER_PATH,
 } from '../helpers/checkout';
 
 import type { Road, RoadContext } from './frame';
 import { appUser, serverCart } from './browse';
 
-const CONFIRM = '/api/v2/app/pv/order/confirmorder';
-const TEMP_ORDER = '/api/v2/app/pv/order/temporder';
 // A quick note of the notes sheet, in each language.
 const QUICK_NOTE = {
   en: 'Please Call me before delivery.',
@@ -109,7 +109,7 @@ export const checkout: Road = {
   title: 'checkout',
   // The start faults reach this road no differently from the first two.
   faults: ['none', 'slow', 'write fails once', 'token expires', 'offline blip'],
-  mainWrite: { method: 'POST', path: CONFIRM },
+  mainWrite: { method: 'POST', path: CONFIRM_PATH },
   async run(road) {
     const { page, backend, t, wait } = road;
     await road.morning();
@@ -138,7 +138,7 @@ export const checkout: Road = {
       timeout: wait.timeout + 10_000,
     });
 
-    const confirms = await backend.requests({ path: CONFIRM });
+    const confirms = await backend.requests({ path: CONFIRM_PATH });
     expect(confirms.filter((r) => r.status === 200)).toHaveLength(1);
     const user = await appUser(road);
     const placed = (await placedOrders(user)).filter((order) => !before.includes(order.id));
@@ -149,7 +149,7 @@ export const checkout: Road = {
       `/app/pv/myorders/${placed[0]!.id}`,
     );
     // The app sends the note as kept; the backend stores it trimmed.
-    const temps = await backend.requests({ method: 'POST', path: TEMP_ORDER });
+    const temps = await backend.requests({ method: 'POST', path: TEMP_ORDER_PATH });
     expect((temps.at(-1)?.body as { deliveryNotes?: string }).deliveryNotes).toBe(note);
     expect(order.deliveryNotes).toBe(note.trim());
     expect(await serverCart(road)).toEqual([]);
