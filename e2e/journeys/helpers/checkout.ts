@@ -130,14 +130,26 @@ export async function toConfirmation(page: Page, stockId: number) {
 
 /** Picks the saved Thamel address in the address picker, opened from the cart's address card. */
 export async function chooseHomeAddress(page: Page) {
-  await page.getByTestId('delivery-address-card').getByText('Pick a delivery address').click();
+  await openAddressPicker(page);
   await pickHomeAddress(page);
   await expect(page.getByTestId('change-address-button')).toBeVisible();
 }
 
+/**
+ * Opens the address picker from the cart's address card. Home's header chooses a saved address
+ * close by a second after a start, so the card may offer Change by the time it is pressed.
+ */
+export async function openAddressPicker(page: Page, pickLabel = 'Pick a delivery address') {
+  const card = page.getByTestId('delivery-address-card');
+  await card
+    .getByText(pickLabel, { exact: true })
+    .or(card.getByTestId('change-address-button'))
+    .click();
+}
+
 /** In the open address picker, the saved Thamel address. */
 export async function pickHomeAddress(page: Page) {
-  await page.getByText('Thamel Marg, Kathmandu').click();
+  await page.getByTestId(`saved-address-${HOME_ADDRESS_ID}`).click();
 }
 
 /**

@@ -6,6 +6,8 @@ import {
   asUser,
   CONFIRM_PATH,
   HOME_ADDRESS_ID,
+  openAddressPicker,
+  pickHomeAddress,
   placedOrders,
   productAt,
   signedInWithCart,
@@ -32,11 +34,8 @@ const cartLines = (page: Page) => page.locator('[data-testid^="cart-line-"]');
 /** In the cart: the saved Thamel address as the delivery address. */
 export async function chooseThamelAddress(road: RoadContext) {
   const { page, t, wait } = road;
-  await page
-    .getByTestId('delivery-address-card')
-    .getByText(t('location.pickDeliveryAddressButton'), { exact: true })
-    .click();
-  await page.getByText('Thamel Marg, Kathmandu').click();
+  await openAddressPicker(page, t('location.pickDeliveryAddressButton'));
+  await pickHomeAddress(page);
   await expect(page.getByTestId('change-address-button')).toBeVisible(wait);
   await road.checkLanguage();
 }
