@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { webStorageKey } from '@/platform/keyValueStore.web';
 import { WEB_SECURE_PREFIX } from '@/platform/secureStore.web';
 
@@ -49,4 +52,10 @@ test.each([
   ],
 ])('%s', (_name, key, saved) => {
   expect(key).toBe(saved);
+});
+
+// The page asks for the Nepali faces before any script runs, so it spells the key out itself.
+test('the page reads the start language under the key the app saves it', () => {
+  const page = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+  expect(page).toContain(`localStorage.getItem('${WEB_SECURE_PREFIX}${SECURE_KEYS.language}')`);
 });

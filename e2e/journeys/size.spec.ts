@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from '../fixtures';
-import { signInBeforeLoad } from '../storage';
+import { LANGUAGE_KEY, signInBeforeLoad } from '../storage';
 
 const BUDGET_KB: number = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'bench', 'budget.json'), 'utf8'),
@@ -15,7 +15,6 @@ const THAMEL = {
   geolocation: { latitude: 27.7154, longitude: 85.3123 },
   permissions: ['geolocation'],
 };
-const NEPALI = 'kelvo-secure:user-language';
 
 interface Start {
   name: string;
@@ -43,9 +42,10 @@ const STARTS: Start[] = [
 ];
 
 async function seed(page: Page, backend: Backend, start: Start) {
-  const language: Record<string, string> = start.nepali ? { [NEPALI]: 'ne' } : {};
+  const language: Record<string, string> = start.nepali ? { [LANGUAGE_KEY]: 'ne' } : {};
   if (start.signedIn) await signInBeforeLoad(page, backend, language);
-  else if (start.nepali) await page.addInitScript((key) => localStorage.setItem(key, 'ne'), NEPALI);
+  else if (start.nepali)
+    await page.addInitScript((key) => localStorage.setItem(key, 'ne'), LANGUAGE_KEY);
 }
 
 for (const start of STARTS) {
