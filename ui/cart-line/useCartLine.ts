@@ -42,6 +42,10 @@ export interface CartLineRules {
   onChangeEnd?: () => void;
 }
 
+/** Which line a control is on, so a control reused for another line can tell. */
+export const cartLineId = (key: CartLineKey | null): string =>
+  key ? `${key.productId}-${key.stockId}` : '';
+
 type Phase = 'idle' | 'waiting' | 'sending';
 
 function localQuantity(stockId: number, track: boolean): number {
@@ -111,7 +115,7 @@ export function useCartLine(key: CartLineKey | null, maximum: number, rules: Car
   }, [latest, settlePhase]);
 
   // Sent at once when the control goes, or is reused for another line.
-  const lineId = key ? `${key.productId}-${key.stockId}` : '';
+  const lineId = cartLineId(key);
   useEffect(
     () => () => {
       const s = state.current;

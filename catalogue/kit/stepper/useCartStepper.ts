@@ -6,7 +6,12 @@ import { wholeQuantity } from '@/core/cart-line/quantities';
 import { cartState$, publicStore$ } from '@/core/state';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { useBubbles } from '@/ui/cart-line/useBubbles';
-import { SEND_DELAY_MS, useCartLine, type CartLineRules } from '@/ui/cart-line/useCartLine';
+import {
+  cartLineId,
+  SEND_DELAY_MS,
+  useCartLine,
+  type CartLineRules,
+} from '@/ui/cart-line/useCartLine';
 
 import { stepperStock, type StepperProduct } from './stepperRules';
 
@@ -22,7 +27,7 @@ export function useCartStepper(item: StepperProduct) {
     ? { productId: stock.productId, stockId: stock.stockId, image: stock.image }
     : null;
   const { count, add, remove } = useCartLine(key, stock.maximum, CARD_RULES);
-  const { bubbles, show } = useBubbles(`${stock.productId}-${stock.stockId}`);
+  const { bubbles, show } = useBubbles(cartLineId(key));
 
   const selectedTotal = use$(() =>
     stock.severalStocks
