@@ -1,11 +1,13 @@
 import { expect, test } from '../fixtures';
-import { asUser, chooseHomeAddress, productAt, signedInWithCart } from './helpers/checkout';
+import {
+  asUser,
+  CHECKOUT_CONTEXT,
+  chooseHomeAddress,
+  productAt,
+  signedInWithCart,
+} from './helpers/checkout';
 
-test.use({
-  geolocation: { latitude: 27.715, longitude: 85.312 },
-  permissions: ['geolocation'],
-  timezoneId: 'Asia/Kathmandu',
-});
+test.use(CHECKOUT_CONTEXT);
 
 const CART = '/api/v2/app/pv/cart';
 
